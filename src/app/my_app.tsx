@@ -1,0 +1,94 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { AppTitle, Routes } from '../constants';
+import { AppLocalizationsDelegate, type AppLocalizations } from '../locale/locales';
+import { LocalizationsScope } from '../locale/localizations_scope';
+import { Navigator } from '../navigation/navigator';
+import { NavigatorState } from '../navigation/navigator_state';
+import { OnDeviceAnalytics } from '../platform/analytics/analytics';
+import { AnalyticsObserver } from '../platform/analytics/analytics_observer';
+import { DehydrationGradesPage } from '../screens/dehydration_grades';
+import { MyHomePage } from '../screens/home';
+import { PatientAlarmsWidget } from '../screens/patient_alarms';
+import { SplashScreen } from '../screens/splash';
+import { resolveLanguage, type SupportedLanguage } from './locale_resolution';
+import { appTheme } from './theme';
+
+let analyticsInstance: OnDeviceAnalytics | undefined;
+let observerInstance: AnalyticsObserver | undefined;
+let navigatorInstance: NavigatorState | undefined;
+
+/** The app-wide analytics logger, made on first use. */
+export function analytics(): OnDeviceAnalytics {
+  analyticsInstance ??= new OnDeviceAnalytics();
+  return analyticsInstance;
+}
+
+/** The navigation observer bound to `analytics`, handed on from screen to screen. */
+export function observer(): AnalyticsObserver {
+  observerInstance ??= new AnalyticsObserver(analytics());
+  return observerInstance;
+}
+
+function appNavigator(): NavigatorState {
+  navigatorInstance ??= new NavigatorState({
+    initialRoute: Routes.start,
+    routes: {
+      [Routes.start]: () => <SplashScreen />,
+      [Routes.home]: () => <MyHomePage observer={observer()} />,
+      [Routes.dehydrationGrades]: () => <DehydrationGradesPage />,
+      [Routes.alarms]: () => <PatientAlarmsWidget />,
+    },
+    observers: [observer()],
+    history: window.history,
+    addPopStateListener: (listener) => window.addEventListener('popstate', listener),
+  });
+  return navigatorInstance;
+}
+
+const delegate = new AppLocalizationsDelegate();
+
+function deviceLanguage(): SupportedLanguage {
+  return resolveLanguage(
+    navigator.languages.length > 0 ? navigator.languages : [navigator.language],
+  );
+}
+
+/** The root of the app: title, theme, languages and the navigation stack. */
+export function MyApp(): ReactNode {
+  const [language, setLanguage] = useState(deviceLanguage);
+  const [localizations, setLocalizations] = useState<AppLocalizations | null>(null);
+
+  useEffect(() => {
+    const onLanguageChange = (): void => setLanguage(deviceLanguage());
+    window.addEventListener('languagechange', onLanguageChange);
+    return () => window.removeEventListener('languagechange', onLanguageChange);
+  }, []);
+
+  useEffect(() => {
+    let current = true;
+    document.documentElement.lang = language;
+    void delegate.load({ languageCode: language }).then((loaded) => {
+      if (current) setLocalizations(loaded);
+    });
+    return () => {
+      current = false;
+    };
+  }, [language]);
+
+  useEffect(() => {
+    document.title = AppTitle;
+  }, []);
+
+  const theme = useMemo(() => appTheme(language), [language]);
+  if (localizations === null) return null;
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <LocalizationsScope localizations={localizations}>
+        <Navigator state={appNavigator()} />
+      </LocalizationsScope>
+    </ThemeProvider>
+  );
+}

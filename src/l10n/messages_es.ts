@@ -1,0 +1,236 @@
+// Spanish catalogue. It is the source language: every other catalogue has exactly these keys,
+// and the same keys are templates there with the same arguments.
+import type { Arg } from './message_lookup';
+
+const m0 = (weight: Arg, age: Arg, level: Arg): string =>
+  `Paciente de ${weight}Kg, ${age}, ${level}`;
+const m1 = (numeral: Arg): string => `grado ${numeral} de deshidratación`;
+const m2 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
+  `cada 30 minutos de ${lowerMl} a ${upperMl} ml (${lowerOz} a ${upperOz} oz)`;
+const m3 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
+  `de ${lowerMl} a ${upperMl} ml (${lowerOz} a ${upperOz} oz)`;
+const m4 = (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 horas (${total} cc/24 horas)`;
+const m5 = (count: Arg, total: Arg, perBolus: Arg): string =>
+  `Con ${count} bolos seleccionados ${total} cc (${perBolus} cc por cada bolo), para pasar en un tiempo de 5 a 60 minutos `;
+const m6 = (perDay: Arg, perHour: Arg): string => `${perDay} cc/24 horas (${perHour} cc/hora)`;
+const m7 = (perHour: Arg): string => `${perHour} cc cada hora`;
+const m8 = (perHour: Arg): string => `${perHour} cc cada hora`;
+const m9 = (total: Arg): string => `${total} cc/24 horas`;
+const m10 = (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 - Administrar ${perHour} cc`;
+const m11 = (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
+  `${ordinal}/8 - Rehidratación oral de ${lowerMl} a ${upperMl} ml`;
+
+export const messages = {
+  LEVEL_nI: 'GRADO\nI',
+  LEVEL_nII: 'GRADO\nII',
+  LEVEL_nIII: 'GRADO\nIII',
+  NO_nDEH: 'NO\nDHT',
+  about: 'Acerca de',
+  acept: 'Aceptar',
+  age: 'Edad',
+  alerts: 'Alarmas',
+  amountOfWeightLost: 'CANTIDAD DE PESO PERDIDO',
+  anteriorFontanelle: 'FONTANELA ANTERIOR',
+  anuria: 'Anuria',
+  anxious: 'Intranquilo',
+  appTitle: 'Velmora',
+  between2and3Seconds: 'Entre 2 a 3 segundos',
+  bibliography: 'Bibliografía',
+  cancel: 'Cancelar',
+  capillaryRefill: 'LLENADO CAPILAR',
+  changeinStateofConsciousness: 'Alteración del estado de conciencia',
+  continuetoPhaseII: 'Pasar a Fase II',
+  continuetoPhaseIII: 'Pasar a Fase III',
+  dehydrationGradeTextPatient: m0,
+  dehydrationLevel: m1,
+  developedBy: 'Desarrollado por',
+  diminished: 'Disminuido',
+  diureis: 'DIURESIS',
+  doestheChildHaveanIntolerancetoOralTreatment: '¿Presenta intolerancia a la vía oral?',
+  drinkingNormally: 'Bebe normal',
+  dry: 'Seca',
+  enterPatientName: 'Ingrese el nombre del paciente',
+  enterWeight: 'Ingresa el peso',
+  eraseAllRecords: 'Borrar todos los registros',
+  estimatedLevel: 'Estimación del grado',
+  eyeColor: 'TONO OCULAR',
+  fieldCantBeEmpty: 'El campo no puede estar vacío',
+  generalState: 'CONDICIÓN GENERAL',
+  getAlerts: 'Recibir Alarmas',
+  getPatientAlerts: 'Recibir alarmas del paciente',
+  goToHome: 'Volver al Home',
+  hasTroubleDrinking: 'Bebe mal',
+  howManyBolusesdoYouWanttoAdminister: '¿Cuántos bolos quiere administrar?',
+  immediate: 'Ausente',
+  inabilitytoTakeinLiquidsOrally: 'Incapacidad para aceptar líquidos por via oral',
+  invalidInput: 'Valor inválido',
+  irritableorLethargic: 'Irritable o letárgico',
+  lessThan2Seconds: 'Menor a 2 segundos',
+  lessthan2Seconds: 'Esbozo',
+  level: 'Grado ',
+  level1: 'Grado 1',
+  levelIIIDehydrationWithorWithoutShock: 'Deshidratación grado III con o sin choque',
+  levelOfDehydration: 'GRADO DE DESHIDRATACIÓN',
+  longerThan2Seconds: 'Mayor de 2 segundos',
+  longerThan4Seconds: 'Mayor a 4 segundos',
+  mildI: 'LEVE I',
+  moderateII: 'MODERADO II',
+  months: 'Meses',
+  mustbeLessThan50: 'Debe ser menor a 50',
+  mustbeMoreThan3: 'Debe ser mayor a 3',
+  mustbeOlderThan1MonthOld: 'Debe ser mayor a 1 mes',
+  mustbeYoungerthan17YearsOld: 'Debe ser menor a 17 años',
+  nameisRequired: 'El nombre es obligatorio',
+  no: 'No',
+  normal: 'Normal',
+  notDehydrated: 'no deshidratado',
+  ok: 'Ok',
+  oliguria: 'Oliguria',
+  oralMucosa: 'MUCOSA ORAL',
+  originalConceptby: 'Idea original de:',
+  pale: 'Pálida',
+  paleandCold: 'Pálida y fría',
+  paragraphBrandsAndIntellectualProperty: '[paragraphBrandsAndIntellectualProperty]',
+  paragraphByEnteringthisSiteAndUsing: '[paragraphByEnteringthisSiteAndUsing]',
+  paragraphEfectsOfTheAgreement: '[paragraphEfectsOfTheAgreement]',
+  paragraphInTheCaseTheUserHasAnyConcern: '[paragraphInTheCaseTheUserHasAnyConcern]',
+  paragraphMinors: '[paragraphMinors]',
+  paragraphNotifications: '[paragraphNotifications]',
+  paragraphPersonalDataProtection: '[paragraphPersonalDataProtection]',
+  paragraphPleaseReadCarefully: '[paragraphPleaseReadCarefully]',
+  paragraphProhibitedUsesOfTheSystem: '[paragraphProhibitedUsesOfTheSystem]',
+  paragraphResponsibility: '[paragraphResponsibility]',
+  paragraphServicesAndUsers: '[paragraphServicesAndUsers]',
+  paragraphTermination: '[paragraphTermination]',
+  paragraphTheUserIsResponsible: '[paragraphTheUserIsResponsible]',
+  paragraphUniversidadCalden: '[paragraphUniversidadCalden]',
+  paragraphUniversidadCalden2: '[paragraphUniversidadCalden2]',
+  parenteralHydration: 'Hidratación Parenteral',
+  patient: 'Paciente: ',
+  pinchtest: 'SIGNO DEL PLIEGUE',
+  planA: 'Plan A',
+  planB: 'Plan B',
+  planC: 'Plan C',
+  planC_PhaseI: 'Plan C - Fase I',
+  planC_PhaseII: 'Plan C - Fase II',
+  practicalRecommendationsforHydricTreatmentinPediatrics:
+    'Recomendaciones Prácticas en el Tratamiento Hídrico en Pediatría',
+  pulse: 'PULSO',
+  recommendations: 'Recomendaciones',
+  recordAge: 'Registra edad.',
+  recordWeight: 'Registra peso.',
+  ringersLactate: 'Lactato de Ringer',
+  seePLANA: 'Ver PLAN A',
+  seePLANC: 'Ver PLAN C',
+  seeTableofEstimatedDehydrationLevels: 'Ver tabla de estimación del grado de deshidratación',
+  seeTableofParenteralHydrationInstructions: 'Ver tabla de indicaciones de hidratación parenteral',
+  seizures: 'Presencia de convulsiones',
+  severeIII: 'SEVERA III',
+  signsofParenteralHydration: 'Indicaciones de hidratación parenteral',
+  skin: 'PIEL',
+  slightlyQuickened: 'Ligeramente aumentado',
+  spotted: 'Moteada',
+  step1Text: m2,
+  step2Text: m3,
+  step3Text: m4,
+  step4Text: m5,
+  step4Text2PLANC: m6,
+  step5Text1: m7,
+  step5Text2: m8,
+  step5TextTotal: m9,
+  stringySaliva: 'Saliva filante',
+  sunken: 'Hundida',
+  suspectedIntestinalIschemiaand_orNecrotizingEnterocolitis:
+    'Sospecha de isquemia intestinal y/o enterocolitis necrotizante',
+  tenMonths: '10 meses',
+  text15: '15%',
+  text3_5: '3-5%',
+  text7_10: '7-10%',
+  textAbdominalDistension:
+    'Distensión abdominal por la presencia de íleo paralítico u obstrucción intestinal',
+  textAdministerMoreLiquidsThanUsual:
+    'Administrar más líquidos de lo usual, según la aceptación y edad del niño o niña.',
+  textAdministercc: m10,
+  textAdministerintheFirst8hours: 'Administrar en las primeras 8 horas',
+  textAdministerintheFollowing16hours: 'Administrar en las siguientes 16 horas',
+  textAdministerintheFollowing24hours: 'Administrar en las siguientes 24 horas',
+  textAlsoCalledtheIntravascularRepletionPhase: 'Llamada también fase de repleción intravascular.',
+  textCalculationofBasalNeeds: 'Cálculo de las necesidades basales',
+  textContinuefeeding:
+    'Continuar la alimentación; en presencia de diarrea se recomienda dieta especial evitando alimentos muy endulzados o irritantes como jugos ácidos.',
+  textDependingOnthePatientsMedicalCondition:
+    'De acuerdo al estado clínico del paciente posterior a la infusión del bolo inicial, se revalorará la administración de nuevos bolos de cristaloides (máximo tres) o administración de coloides.',
+  textDependingOnthePatientsNeedandMedicalCondition:
+    'Según la necesidad y estado clínico del paciente, se administra a dosis',
+  textDrBrisquet: '[textDrBrisquet]',
+  textDuringThisPhaseIsItRecommended:
+    'Durante esta fase es aconsejable iniciar la administración de suero de rehidratación oral luego de 4 horas de haber iniciado la terapia parenteral.',
+  textEngOrvanel: '[textEngOrvanel]',
+  textFailureofOralHydrationTherapy:
+    'Fracaso de la Terapia de hidratación oral (la cantidad ingerida no alcanza para reponer perdidas)',
+  textHourlyEvaluationandAttheEndofThe4Hours:
+    'Valoración horaria y finalmente a las 4 horas, observando diuresis (0.5 ml/kg/hora)',
+  textIfThereIsNoImprovement: 'Si no ha mejorado, iniciar líquidos parenterales',
+  textIftheFluidDeficitisMildorMyocardialDysfunctionisSuspected:
+    'Si el déficit de líquido es leve o se tiene sospecha sobre disfunción miocárdica, preferiblemente se recomiendo dosis de 10 cc x kg en cada bolo de solución',
+  textIfthePatientHasImprovedbutIsStillDehydrated:
+    'Si ha mejorado, pero aún no está hidratado, continuar en plan B por 2 horas más.',
+  textIfthePatientisHydrated:
+    'Si está hidratado, verificar tolerancia a la alimentación para definir plan A.',
+  textIfvomitingOccurs:
+    'Si se produce vómito, esperar 10 minutos y continuar más lentamente; si ocurre nuevamente vómito, intentar la administración por sonda nasogástrica.',
+  textIntheCaseofDiarrhea:
+    'Administrar sales de rehidratación oral, en caso de diarrea, luego de cada deposición acuosa:',
+  textIntheFirst4Hours:
+    'En las primeras 4 horas, administrar sales de rehidratación oral de la siguiente manera:',
+  textIntravenousFluidDependingonAge: 'Líquido intravenoso según la edad',
+  textKeepAppOpenForAlerts:
+    'Mantenga Velmora abierta, aunque sea en segundo plano, para recibir las alarmas.',
+  textNotificationsBlocked:
+    'Las notificaciones están bloqueadas en este dispositivo: no recibirá las alarmas de este paciente.',
+  textOnlyUsedforDehydrationLevelsIIandIII:
+    'Se utiliza únicamente en grados de deshidratación II y III.',
+  textOption1_5DextroseinDistilledWater:
+    'Opción 1: Dextrosa al 5 % en Agua Destilada, 500 cc + 80 mEq/L de cloruro de sodio (20 cc) + 20 mEq/L de cloruro de potasio (5 cc)',
+  textOption2_5Dextrose:
+    'Opción 2: Dextrosa al 5% en Solución Salina al 0.9%, 500 cc + 20 mEq/L de cloruro de potasio (5 cc)',
+  textOralRehydrationof: m11,
+  textPersistentVomiting:
+    'Persistencia de vómitos (más de tres episodios en una hora ó más de cuatro episodios en las últimas cuatro horas)',
+  textProperlyExplainTheDifferentWarningSigns:
+    'Explicar debidamente los diferentes signos de alarma al cuidador del niño o niña, como son: emesis y fiebre no controlable, disentería, alteración de la conciencia.',
+  textRegistrationFailed: 'No se pudo registrar al paciente. Inténtelo de nuevo.',
+  textRingersLactate20mEqL: 'Lactato de Ringer + 20 mEq/L de cloruro de potasio (5 cc)',
+  textSevereDiarrhea:
+    'Diarrea de alto gasto fecal (mayor a 10 cc/kg/hora o más de dos deposiciones liquidas en una hora ó más de 10 deposiciones en las últimas 24 horas ó más de cuatro deposiciones en las últimas cuatro horas)',
+  textTakePreventiveMeasurestoAvoidtheSpreadofInfection:
+    'Adoptar medidas preventivas, para evitar el contagio infeccioso, como: lavado de manos, higiene en la preparación de alimentos y su conservación.',
+  textTheDeficitAccordingtoLevelofDehydrationIs:
+    'El deficít de acuerdo al grado de deshidratación es de:',
+  textTheUseofLargeAmountsofDextroseSolutions:
+    'No se recomienda el empleo de grandes volúmenes de soluciones dextrosadas, debido a la posterior hiperglucemia y diuresis osmótica.',
+  textTheVolumeofLiquidAdministered:
+    'El volumen de líquido administrado en esta fase debe permitir la corrección del déficit de agua en los compartimentos intersticial e intracelular.',
+  textTotalToBeAdministeredinThisPhaseIs: 'El total a administrar en esta fase es de',
+  textUsedtoRecoverPerfusionandStrengthenthePulse:
+    'Se utiliza en busca de recuperar la perfusión y hacer el pulso más fuerte.',
+  textUseofRingersLactateisPreferableGivenThatthe09:
+    'De preferencia se utiliza Lactato de ringer, ya que la Solución Salina Normal 0,9 % podría ocasionar una acidosis hiperclorémica dilucional por expansión del volumen extracelular, agravando un cuadro acido-básico preexistente.',
+  textWarning: '[textWarning]',
+  textYouWillReceive23notifications: 'Recibirá 23 notificaciones, una cada hora',
+  textYouWillReceive7Notifications: 'Recibirá 7 notificaciones, una cada 30 minutos',
+  thereArenoRecordedPatients: 'No hay pacientes registrados',
+  thereisNoPatient: 'No hay paciente',
+  thirst: 'SED',
+  thirsty: 'Sediento',
+  titleTermsAndConditions: '[titleTermsAndConditions]',
+  twoYears: '2 años',
+  veryDiminished: 'Muy disminuido',
+  veryQuickened: 'Muy aumentado',
+  verySunken: 'Muy hundida',
+  weightKg: 'Peso en kg',
+  whatIstheChildsLevelOfDeshydation: '¿Cuál grado de deshidratación presenta el niño o niña?',
+  withSupportfrom: 'Soporte',
+  years: 'Años',
+  yes: 'Si',
+} as const;

@@ -1,0 +1,232 @@
+// PENDING catalogue (ru): English texts until translated.
+import type { Arg } from './message_lookup';
+
+const m0 = (weight: Arg, age: Arg, level: Arg): string => `${weight}Kg, ${age} year-old, ${level}`;
+const m1 = (numeral: Arg): string => `dehydration level ${numeral}`;
+const m2 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
+  `${lowerMl} - ${upperMl} ml (${lowerOz} - ${upperOz} oz) every 30 minutes`;
+const m3 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
+  `${lowerMl} - ${upperMl} ml (${lowerOz} - ${upperOz} oz)`;
+const m4 = (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 hours (${total} cc/24 hours)`;
+const m5 = (count: Arg, total: Arg, perBolus: Arg): string =>
+  `With ${count} pair of selected boluses, ${total} cc (${perBolus} cc per bolus),for 5–60 minutes`;
+const m6 = (perDay: Arg, perHour: Arg): string => `${perDay} cc/24 hours (${perHour} cc/hour)`;
+const m7 = (perHour: Arg): string => `${perHour} cc every hour`;
+const m8 = (perHour: Arg): string => `${perHour} cc every hour`;
+const m9 = (total: Arg): string => `${total} cc/24 hours`;
+const m10 = (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 - Administer ${perHour} cc`;
+const m11 = (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
+  `${ordinal}/8 - Oral rehydration of ${lowerMl} a ${upperMl} ml`;
+
+export const messages = {
+  LEVEL_nI: 'LEVEL\nI',
+  LEVEL_nII: 'LEVEL\nII',
+  LEVEL_nIII: 'LEVEL\nIII',
+  NO_nDEH: 'NO\nDEH',
+  about: 'About',
+  acept: 'Accept',
+  age: 'Age',
+  alerts: 'Alerts',
+  amountOfWeightLost: 'AMOUNT OF WEIGHT LOST',
+  anteriorFontanelle: 'ANTERIOR FONTANELLE',
+  anuria: 'Anuria',
+  anxious: 'Anxious',
+  appTitle: 'Velmora',
+  between2and3Seconds: 'Between 2 and 3 seconds',
+  bibliography: 'Bibliography',
+  cancel: 'Cancel',
+  capillaryRefill: 'CAPILLARY REFILL',
+  changeinStateofConsciousness: 'Change in state of consciousness',
+  continuetoPhaseII: 'Continue to Phase II',
+  continuetoPhaseIII: 'Continue to Phase III',
+  dehydrationGradeTextPatient: m0,
+  dehydrationLevel: m1,
+  developedBy: 'Developed by:',
+  diminished: 'Diminished',
+  diureis: 'DIURESIS',
+  doestheChildHaveanIntolerancetoOralTreatment:
+    'Does the child have an intolerance to oral treatment?',
+  drinkingNormally: 'Drinking normally',
+  dry: 'Dry',
+  enterPatientName: 'Enter patient name',
+  enterWeight: 'Enter weight',
+  eraseAllRecords: 'Erase all records',
+  estimatedLevel: 'Estimated level',
+  eyeColor: 'EYE COLOR',
+  fieldCantBeEmpty: 'The field cannot be empty',
+  generalState: 'GENERAL STATE',
+  getAlerts: 'Get Alerts',
+  getPatientAlerts: 'Get patient alerts',
+  goToHome: 'Back home',
+  hasTroubleDrinking: 'Has trouble drinking',
+  howManyBolusesdoYouWanttoAdminister: 'How many boluses do you want to administer?',
+  immediate: 'Immediate',
+  inabilitytoTakeinLiquidsOrally: 'Inability to take in liquids orally',
+  invalidInput: 'Invalid input',
+  irritableorLethargic: 'Irritable or lethargic',
+  lessThan2Seconds: 'Less than 2 seconds',
+  lessthan2Seconds: 'Less than 2 seconds',
+  level: 'Level ',
+  level1: 'Level 1',
+  levelIIIDehydrationWithorWithoutShock: 'Level III dehydration with or without shock',
+  levelOfDehydration: 'LEVEL OF DEHYDRATION',
+  longerThan2Seconds: 'Longer than 2 seconds',
+  longerThan4Seconds: 'Longer than 4 seconds',
+  mildI: 'MILD I',
+  moderateII: 'MODERATE II',
+  months: 'Months',
+  mustbeLessThan50: 'Must be less than 50 (110.2)',
+  mustbeMoreThan3: 'Must be more than 3 (6.6)',
+  mustbeOlderThan1MonthOld: 'Must be older than 1 month old',
+  mustbeYoungerthan17YearsOld: 'Must be younger than 17 years old',
+  nameisRequired: 'Name is required',
+  no: 'No',
+  normal: 'Normal',
+  notDehydrated: 'not dehydrated',
+  ok: 'Ok',
+  oliguria: 'Oliguria',
+  oralMucosa: 'ORAL MUCOSA',
+  originalConceptby: 'Original concept by:',
+  pale: 'Pale',
+  paleandCold: 'Pale and cold',
+  paragraphBrandsAndIntellectualProperty: '[paragraphBrandsAndIntellectualProperty]',
+  paragraphByEnteringthisSiteAndUsing: '[paragraphByEnteringthisSiteAndUsing]',
+  paragraphEfectsOfTheAgreement: '[paragraphEfectsOfTheAgreement]',
+  paragraphInTheCaseTheUserHasAnyConcern: '[paragraphInTheCaseTheUserHasAnyConcern]',
+  paragraphMinors: '[paragraphMinors]',
+  paragraphNotifications: '[paragraphNotifications]',
+  paragraphPersonalDataProtection: '[paragraphPersonalDataProtection]',
+  paragraphPleaseReadCarefully: '[paragraphPleaseReadCarefully]',
+  paragraphProhibitedUsesOfTheSystem: '[paragraphProhibitedUsesOfTheSystem]',
+  paragraphResponsibility: '[paragraphResponsibility]',
+  paragraphServicesAndUsers: '[paragraphServicesAndUsers]',
+  paragraphTermination: '[paragraphTermination]',
+  paragraphTheUserIsResponsible: '[paragraphTheUserIsResponsible]',
+  paragraphUniversidadCalden: '[paragraphUniversidadCalden]',
+  paragraphUniversidadCalden2: '[paragraphUniversidadCalden2]',
+  parenteralHydration: 'Parenteral Hydration',
+  patient: 'Patient: ',
+  pinchtest: 'PINCH TEST',
+  planA: 'Plan A',
+  planB: 'Plan B',
+  planC: 'Plan C',
+  planC_PhaseI: 'Plan C - Phase I',
+  planC_PhaseII: 'Plan C - Phase II',
+  practicalRecommendationsforHydricTreatmentinPediatrics:
+    'Practical recommendations for Hydric Treatment in Pediatrics',
+  pulse: 'PULSE',
+  recommendations: 'Recommendations',
+  recordAge: 'Record age.',
+  recordWeight: 'Record weight.',
+  ringersLactate: "Ringer's lactate",
+  seePLANA: 'See PLAN A',
+  seePLANC: 'See PLAN C',
+  seeTableofEstimatedDehydrationLevels: 'See table of estimated dehydration levels',
+  seeTableofParenteralHydrationInstructions: 'See table of parenteral hydration instructions',
+  seizures: 'Seizuress',
+  severeIII: 'SEVERE III',
+  signsofParenteralHydration: 'Signs of parenteral hydration',
+  skin: 'SKIN',
+  slightlyQuickened: 'Slightly quickened',
+  spotted: 'Spotted',
+  step1Text: m2,
+  step2Text: m3,
+  step3Text: m4,
+  step4Text: m5,
+  step4Text2PLANC: m6,
+  step5Text1: m7,
+  step5Text2: m8,
+  step5TextTotal: m9,
+  stringySaliva: 'Stringy Saliva',
+  sunken: 'Sunken',
+  suspectedIntestinalIschemiaand_orNecrotizingEnterocolitis:
+    'Suspected intestinal ischemia and/or necrotizing enterocolitis',
+  tenMonths: '10 months',
+  text15: '15%',
+  text3_5: '3-5%',
+  text7_10: '7-10%',
+  textAbdominalDistension:
+    'Abdominal distension due to the presence of paralytic ileus or intestinal obstruction',
+  textAdministerMoreLiquidsThanUsual:
+    'Administer more liquids than usual, depending on the child’s age and ability to take liquids.',
+  textAdministercc: m10,
+  textAdministerintheFirst8hours: 'Administer in the first 8 hours',
+  textAdministerintheFollowing16hours: 'Administer in the following 16 hours',
+  textAdministerintheFollowing24hours: 'Administer in the following 24 hours',
+  textAlsoCalledtheIntravascularRepletionPhase: 'Also called the intravascular repletion phase.',
+  textCalculationofBasalNeeds: 'Calculation of basal needs',
+  textContinuefeeding:
+    'Continue feeding; in the case of diarrhea, a special diet that avoids highly sweetened or irritating foods, like acidic juices, is recommended.',
+  textDependingOnthePatientsMedicalCondition:
+    'Depending on the patient’s medical condition after the first bolus infusion, the administration of new boluses of crystalloids (maximum of three) or of colloids will be reevaluated.',
+  textDependingOnthePatientsNeedandMedicalCondition:
+    'Depending on the patient’s need and medical condition, a dose is administered.',
+  textDrBrisquet: '[textDrBrisquet]',
+  textDuringThisPhaseIsItRecommended:
+    'During this phase is it recommended that administration of oral rehydration solution begin 4 hours after starting parenteral therapy.',
+  textEngOrvanel: '[textEngOrvanel]',
+  textFailureofOralHydrationTherapy:
+    'Failure of oral hydration therapy (the quantity ingested is not enough to replenish losses)',
+  textHourlyEvaluationandAttheEndofThe4Hours:
+    'Hourly evaluation and at the end of the 4 hours, observing diuresis (0.5 ml/kg/hour)',
+  textIfThereIsNoImprovement: 'If there is no improvement, begin parenteral fluids.',
+  textIftheFluidDeficitisMildorMyocardialDysfunctionisSuspected:
+    'If the fluid deficit is mild or myocardial dysfunction is suspected, the preferred dose recommendation is 10 cc per kg in each bolus of solution',
+  textIfthePatientHasImprovedbutIsStillDehydrated:
+    'If the patient has improved but is still dehydrated, continue Plan B for 2 more hours.',
+  textIfthePatientisHydrated:
+    'If the patient is hydrated, test food tolerance in order to determine Plan A.',
+  textIfvomitingOccurs:
+    'If vomiting occurs, wait 10 minutes and continue more slowly; if vomiting occurs again, attempt to administer via feeding tube.',
+  textIntheCaseofDiarrhea:
+    'In the case of diarrhea, administer oral rehydration salts after every watery stool:',
+  textIntheFirst4Hours: 'In the first 4 hours, administer oral rehydration salts as follows:',
+  textIntravenousFluidDependingonAge: 'Intravenous fluid depending on age',
+  textKeepAppOpenForAlerts: 'Keep Velmora open, even in the background, to receive the alerts.',
+  textNotificationsBlocked:
+    "Notifications are blocked on this device: you will not receive this patient's alerts.",
+  textOnlyUsedforDehydrationLevelsIIandIII: 'Only used for dehydration levels II and III.',
+  textOption1_5DextroseinDistilledWater:
+    'Option 1: 5% dextrose in distilled water, 500 cc + 80 mEq/L of sodium chloride (20 cc) + 20 mEq/L of potassium chloride (5 cc)',
+  textOption2_5Dextrose:
+    'Option 2: 5% dextrose in 0.9% Saline solution, 500 cc + 20 mEq/L of potassium chloride (5 cc)',
+  textOralRehydrationof: m11,
+  textPersistentVomiting:
+    'Persistent vomiting (more than three times in one hour or more than four times in the last four hours)',
+  textProperlyExplainTheDifferentWarningSigns:
+    'Properly explain the different warning signs, such as emesis and uncontrollable fever; dysentery; and impaired consciousness to the child’s caretaker.',
+  textRegistrationFailed: 'The patient could not be registered. Please try again.',
+  textRingersLactate20mEqL: "Ringer's lactate + 20 mEq/L of potassium chloride (5 cc)",
+  textSevereDiarrhea:
+    'Severe diarrhea (bowel movement of more than 10 cc/kg/hour or more than two liquid stools in one hour or more than ten stools in the last 24 hours or more than four stools in the last four hours)',
+  textTakePreventiveMeasurestoAvoidtheSpreadofInfection:
+    'Take preventive measures to avoid the spread of infection, like washing hands and practicing good hygiene in preparing and preserving food.',
+  textTheDeficitAccordingtoLevelofDehydrationIs:
+    'The deficit according to level of dehydration is:',
+  textTheUseofLargeAmountsofDextroseSolutions:
+    'The use of large amounts of dextrose solutions is not recommended due to subsequent hyperglycemia and osmotic diuresis.',
+  textTheVolumeofLiquidAdministered:
+    'The volume of liquid administered in this phase must allow for correction of the water deficit in the interstitial and intracellular compartments.',
+  textTotalToBeAdministeredinThisPhaseIs: 'Total to be administered in this phase is:',
+  textUsedtoRecoverPerfusionandStrengthenthePulse:
+    'Used to recover perfusion and strengthen the pulse.',
+  textUseofRingersLactateisPreferableGivenThatthe09:
+    "Use of Ringer's lactate is preferable given that the 0.9% Normal Saline solution can cause dilutional hyperchloremic acidosis due to expansion of extracellular fluid volume, worsening a preexisting acid-base disorder.",
+  textWarning: '[textWarning]',
+  textYouWillReceive23notifications: 'You will receive 23 notifications, one every hour',
+  textYouWillReceive7Notifications: 'You will receive 7 notifications, one every 30 minutes.',
+  thereArenoRecordedPatients: 'There are no recorded patients',
+  thereisNoPatient: 'There is no patient',
+  thirst: 'THIRST',
+  thirsty: 'Thirsty',
+  titleTermsAndConditions: '[titleTermsAndConditions]',
+  twoYears: '2 years',
+  veryDiminished: 'Very diminished',
+  veryQuickened: 'Very quickened',
+  verySunken: 'Very sunken',
+  weightKg: 'Weight in Kg',
+  whatIstheChildsLevelOfDeshydation: 'What is the child’s level of dehydration?',
+  withSupportfrom: 'With support from:',
+  years: 'Years',
+  yes: 'YES',
+};

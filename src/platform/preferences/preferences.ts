@@ -1,0 +1,50 @@
+// A key-value store that survives restarts.
+
+export interface PreferencesStore {
+  /** The stored boolean, or undefined when the key is absent. */
+  getBool(key: string): boolean | undefined;
+  /** The new value is visible to reads at once; the write to storage completes later. */
+  setBool(key: string, value: boolean): Promise<boolean>;
+}
+
+class StorageBackedPreferences implements PreferencesStore {
+  private readonly storage: Storage;
+
+  constructor(storage: Storage) {
+    this.storage = storage;
+  }
+
+  getBool(key: string): boolean | undefined {
+    const raw = this.storage.getItem(key);
+    if (raw === 'true') return true;
+    if (raw === 'false') return false;
+    return undefined;
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    this.storage.setItem(key, String(value));
+    return Promise.resolve(true);
+  }
+}
+
+/** In-memory store for tests. */
+export class MemoryPreferences implements PreferencesStore {
+  private readonly values = new Map<string, boolean>();
+
+  getBool(key: string): boolean | undefined {
+    return this.values.get(key);
+  }
+
+  setBool(key: string, value: boolean): Promise<boolean> {
+    this.values.set(key, value);
+    return Promise.resolve(true);
+  }
+}
+
+let instance: Promise<PreferencesStore> | undefined;
+
+/** The app's preferences store (localStorage in the browser). */
+export function getPreferences(): Promise<PreferencesStore> {
+  instance ??= Promise.resolve(new StorageBackedPreferences(window.localStorage));
+  return instance;
+}

@@ -1,0 +1,143 @@
+// The two records of the patient database, with their conversion to and from row maps keyed by
+// column name.
+
+/** A value of a row map: SQL NULL, a 64-bit integer (read back as number), a double, or a text. */
+export type ColumnValue = null | number | bigint | string;
+export type RowMap = Record<string, ColumnValue>;
+
+/** Level codes of `Patient.dehydrationGrade`. */
+export const DehydrationGrade = { none: 0, levelI: 1, levelII: 2, levelIII: 3 } as const;
+
+/** Plan codes of `Patient.plan`. */
+export const PlanCode = { none: 0, planA: 1, planB: 2, planC: 3 } as const;
+
+function toMillis(date: Date | undefined): number {
+  return date === undefined ? 0 : Math.trunc(date.getTime());
+}
+
+function numberOf(value: ColumnValue | undefined): number | undefined {
+  if (value === null || value === undefined) return undefined;
+  if (typeof value === 'bigint') return Number(value);
+  if (typeof value === 'number') return value;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+}
+
+function textOf(value: ColumnValue | undefined): string | undefined {
+  if (value === null || value === undefined) return undefined;
+  return String(value);
+}
+
+export class Patient {
+  static readonly tableName = 'patient';
+  static readonly columnId = '_id';
+  static readonly columnName = 'name';
+  static readonly columnWeight = 'weight';
+  static readonly columnAge = 'age';
+  static readonly columnAgeMonths = 'age_months';
+  static readonly columnEntryDate = 'entry_date';
+  static readonly columnDHGrade = 'dh_grade';
+  static readonly columnPlan = 'plan';
+
+  id: number | undefined;
+  name: string | undefined;
+  /** Kilograms. */
+  weight: number | undefined;
+  /** Whole years; 0 when the age was given in months. */
+  age: number | undefined;
+  /** Whole months; 0 when the age was given in years. */
+  ageMonths: number | undefined;
+  dehydrationGrade: number | undefined;
+  entryDate: Date | undefined;
+  plan: number | undefined;
+
+  constructor(fields: Partial<Omit<Patient, 'toMap'>> = {}) {
+    this.id = fields.id;
+    this.name = fields.name;
+    this.weight = fields.weight;
+    this.age = fields.age;
+    this.ageMonths = fields.ageMonths;
+    this.dehydrationGrade = fields.dehydrationGrade;
+    this.entryDate = fields.entryDate;
+    this.plan = fields.plan;
+  }
+
+  toMap(): RowMap {
+    const map: RowMap = {
+      [Patient.columnName]: this.name ?? null,
+      [Patient.columnWeight]: this.weight ?? 0,
+      [Patient.columnAge]: this.age ?? 0,
+      [Patient.columnAgeMonths]: this.ageMonths ?? 0,
+      [Patient.columnDHGrade]: this.dehydrationGrade ?? 0,
+      [Patient.columnEntryDate]: toMillis(this.entryDate),
+      [Patient.columnPlan]: this.plan ?? 0,
+    };
+    if (this.id !== undefined) map[Patient.columnId] = this.id;
+    return map;
+  }
+
+  static fromMap(map: Readonly<RowMap>): Patient {
+    const entry = numberOf(map[Patient.columnEntryDate]);
+    return new Patient({
+      id: numberOf(map[Patient.columnId]),
+      name: textOf(map[Patient.columnName]),
+      weight: numberOf(map[Patient.columnWeight]),
+      age: numberOf(map[Patient.columnAge]),
+      ageMonths: numberOf(map[Patient.columnAgeMonths]),
+      dehydrationGrade: numberOf(map[Patient.columnDHGrade]),
+      entryDate: entry === undefined ? undefined : new Date(entry),
+      plan: numberOf(map[Patient.columnPlan]),
+    });
+  }
+}
+
+export class AlarmNotification {
+  static readonly tableName = 'alarm_notification';
+  static readonly columnId = '_id';
+  static readonly columnTitle = 'title';
+  static readonly columnBody = 'body';
+  static readonly columnDate = 'date';
+  static readonly columnOwnerId = 'owner_id';
+
+  id: number | undefined;
+  title: string;
+  body: string;
+  date: Date | undefined;
+  ownerId: number | undefined;
+
+  constructor(fields: {
+    id?: number | undefined;
+    title: string;
+    body: string;
+    date?: Date | undefined;
+    ownerId?: number | undefined;
+  }) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.body = fields.body;
+    this.date = fields.date;
+    this.ownerId = fields.ownerId;
+  }
+
+  toMap(): RowMap {
+    const map: RowMap = {
+      [AlarmNotification.columnTitle]: this.title,
+      [AlarmNotification.columnBody]: this.body,
+      [AlarmNotification.columnDate]: toMillis(this.date),
+      [AlarmNotification.columnOwnerId]: this.ownerId ?? 0,
+    };
+    if (this.id !== undefined) map[AlarmNotification.columnId] = this.id;
+    return map;
+  }
+
+  static fromMap(map: Readonly<RowMap>): AlarmNotification {
+    const date = numberOf(map[AlarmNotification.columnDate]);
+    return new AlarmNotification({
+      id: numberOf(map[AlarmNotification.columnId]),
+      title: textOf(map[AlarmNotification.columnTitle]) ?? '',
+      body: textOf(map[AlarmNotification.columnBody]) ?? '',
+      date: date === undefined ? undefined : new Date(date),
+      ownerId: numberOf(map[AlarmNotification.columnOwnerId]),
+    });
+  }
+}

@@ -1,0 +1,37 @@
+import { useEffect, type ReactNode } from 'react';
+import { Routes } from '../constants';
+import { useNavigator } from '../navigation/navigator';
+
+const splashDurationMs = 5000;
+
+/** The first screen of every run: the splash image for five seconds, then the home screen. */
+export function SplashScreen(): ReactNode {
+  const navigator = useNavigator();
+
+  useEffect(() => {
+    // The timer goes with the screen: once the splash is gone it must not act.
+    const timer = window.setTimeout(() => {
+      void navigator.pushReplacementNamed(Routes.home);
+    }, splashDurationMs);
+    return () => window.clearTimeout(timer);
+  }, [navigator]);
+
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '0 15%',
+        background: '#FFFFFF',
+      }}
+    >
+      <img
+        src="images/splash_image.png"
+        alt="Velmora"
+        style={{ width: '100%', maxWidth: 420, height: 'auto' }}
+      />
+    </div>
+  );
+}

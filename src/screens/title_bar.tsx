@@ -1,0 +1,51 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useNavigator, useRoute } from '../navigation/navigator';
+
+/**
+ * The title bar of a screen: a back control on every screen that has one beneath it, the title,
+ * and optional actions at the trailing end.
+ */
+export function TitleBar({
+  title,
+  actions,
+}: {
+  readonly title: string;
+  readonly actions?: ReactNode;
+}): ReactNode {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const canGoBack = navigator.stack[0]?.key !== route.key;
+  return (
+    <AppBar position="static" color="primary" elevation={4}>
+      <Toolbar>
+        {canGoBack && (
+          <IconButton
+            edge="start"
+            color="inherit"
+            aria-label="back"
+            onClick={() => navigator.popRoute(route)}
+            sx={{ mr: 1 }}
+          >
+            <ArrowBackIcon />
+          </IconButton>
+        )}
+        <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }} noWrap>
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** The scrolling body of a screen, beneath its title bar. */
+export function ScreenBody({ children }: { readonly children: ReactNode }): ReactNode {
+  return (
+    <main style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>{children}</main>
+  );
+}
