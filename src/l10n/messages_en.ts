@@ -89,21 +89,36 @@ export const messages = {
   originalConceptby: 'Original concept by:',
   pale: 'Pale',
   paleandCold: 'Pale and cold',
-  paragraphBrandsAndIntellectualProperty: '[paragraphBrandsAndIntellectualProperty]',
-  paragraphByEnteringthisSiteAndUsing: '[paragraphByEnteringthisSiteAndUsing]',
-  paragraphEfectsOfTheAgreement: '[paragraphEfectsOfTheAgreement]',
-  paragraphInTheCaseTheUserHasAnyConcern: '[paragraphInTheCaseTheUserHasAnyConcern]',
-  paragraphMinors: '[paragraphMinors]',
-  paragraphNotifications: '[paragraphNotifications]',
-  paragraphPersonalDataProtection: '[paragraphPersonalDataProtection]',
-  paragraphPleaseReadCarefully: '[paragraphPleaseReadCarefully]',
-  paragraphProhibitedUsesOfTheSystem: '[paragraphProhibitedUsesOfTheSystem]',
-  paragraphResponsibility: '[paragraphResponsibility]',
-  paragraphServicesAndUsers: '[paragraphServicesAndUsers]',
-  paragraphTermination: '[paragraphTermination]',
-  paragraphTheUserIsResponsible: '[paragraphTheUserIsResponsible]',
-  paragraphUniversidadCalden: '[paragraphUniversidadCalden]',
-  paragraphUniversidadCalden2: '[paragraphUniversidadCalden2]',
+  paragraphBrandsAndIntellectualProperty:
+    'The trademarks, logos, names, texts, graphics and software of the application are the property of Universidad Calden or of its licensors and are protected by intellectual and industrial property law. Their use grants the user no right over them other than to use the application in accordance with these terms.',
+  paragraphByEnteringthisSiteAndUsing:
+    'By entering this application and using its services, the user accepts these terms and conditions of use. Universidad Calden may change them at any time; changes take effect when they are published in the application.',
+  paragraphEfectsOfTheAgreement:
+    'These terms and conditions are the sole and complete agreement between the user and Universidad Calden on the use of the application, and they come into force upon acceptance.\nThis agreement is governed by the laws of the Republic of Arvelia. Any dispute over its interpretation or performance shall be submitted to the competent courts of the Republic of Arvelia.',
+  paragraphInTheCaseTheUserHasAnyConcern:
+    'If the user has any concern about the processing of their personal data, they may write to datos@calden.example or apply by post or in person to Universidad Calden, Oficina de Protección de Datos Personales, Av. del Bosque 1200, Villa Calden, Monday to Friday from 08:00 to 16:00.',
+  paragraphMinors:
+    'The application is intended for health professionals and provides no service to minors. Minors may only access it through their parents, guardians or legal representatives, who are responsible for its use.',
+  paragraphNotifications:
+    'All communications concerning this agreement will be made through the web site of Universidad Calden, https://www.calden.example.',
+  paragraphPersonalDataProtection:
+    'Universidad Calden undertakes to comply with the national personal data protection law of the Republic of Arvelia in all processing of personal data related to the application. The data of the patients registered in the application are kept only on the user’s device.',
+  paragraphPleaseReadCarefully:
+    'Please read these terms and conditions carefully before using the application. Using any of its services means full acceptance of all the conditions set out here; if you do not agree with them, do not use it.',
+  paragraphProhibitedUsesOfTheSystem:
+    'The user undertakes to use the application only for lawful purposes and in accordance with these terms. In particular, it is prohibited to:\na) use the application for purposes contrary to the law, morality or public order;\nb) copy, modify, decompile or distribute the application or its contents without authorisation;\nc) introduce viruses or any code that may damage the application or the devices of third parties;\nd) attempt unauthorised access to the systems of Universidad Calden or to the data of other persons;\ne) present the results of the application as medical orders without the assessment of a health professional.',
+  paragraphResponsibility:
+    'Universidad Calden does not warrant that the information and calculations of the application are accurate, complete or free of errors. Under no circumstances shall it be liable for direct or indirect damage arising from the use of the application or from the inability to use it.',
+  paragraphServicesAndUsers:
+    'These terms apply to every person who uses the application, however they access it. The user answers for a rational, diligent and good-faith use of the services offered.',
+  paragraphTermination:
+    'If the user breaches these terms, Universidad Calden may delete the information the user has provided and end their access to the application without prior notice.',
+  paragraphTheUserIsResponsible:
+    'The user is responsible for opening the application regularly to learn of any changes to this agreement.',
+  paragraphUniversidadCalden:
+    'Velmora is a calculation aid for the fluid treatment of dehydration in paediatrics, developed with the support of Universidad Calden. It does not replace the clinical judgement of the health professional, who must assess each patient individually. The user is solely responsible for the use made of the application and for the decisions taken on the basis of its results.',
+  paragraphUniversidadCalden2:
+    'Universidad Calden has no obligation to send notices or notifications by post or by e-mail.',
   parenteralHydration: 'Parenteral Hydration',
   patient: 'Patient: ',
   pinchtest: 'PINCH TEST',
@@ -161,10 +176,12 @@ export const messages = {
     'Depending on the patient’s medical condition after the first bolus infusion, the administration of new boluses of crystalloids (maximum of three) or of colloids will be reevaluated.',
   textDependingOnthePatientsNeedandMedicalCondition:
     'Depending on the patient’s need and medical condition, a dose is administered.',
-  textDrBrisquet: '[textDrBrisquet]',
+  textDrBrisquet:
+    'Dr. Elena Brisquet\nPaediatrician, lecturer at the Chair of Paediatrics\nFaculty of Medical Sciences\nUniversidad Calden\nCalden Paediatric Hospital\nVilla Calden, Republic of Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:
     'During this phase is it recommended that administration of oral rehydration solution begin 4 hours after starting parenteral therapy.',
-  textEngOrvanel: '[textEngOrvanel]',
+  textEngOrvanel:
+    'Eng. Tomás Orvanel\nTechnology Innovation Unit\nFaculty of Engineering\nUniversidad Calden\nVilla Calden, Republic of Arvelia\norvanel@calden.example',
   textFailureofOralHydrationTherapy:
     'Failure of oral hydration therapy (the quantity ingested is not enough to replenish losses)',
   textHourlyEvaluationandAttheEndofThe4Hours:
@@ -212,14 +229,15 @@ export const messages = {
     'Used to recover perfusion and strengthen the pulse.',
   textUseofRingersLactateisPreferableGivenThatthe09:
     "Use of Ringer's lactate is preferable given that the 0.9% Normal Saline solution can cause dilutional hyperchloremic acidosis due to expansion of extracellular fluid volume, worsening a preexisting acid-base disorder.",
-  textWarning: '[textWarning]',
+  textWarning:
+    'Warning: this application is a calculation aid for the treatment of dehydration in paediatrics and does not replace clinical judgement. Its results must be assessed by the health professional, who is solely responsible for their use and for the decisions taken on the basis of them.',
   textYouWillReceive23notifications: 'You will receive 23 notifications, one every hour',
   textYouWillReceive7Notifications: 'You will receive 7 notifications, one every 30 minutes.',
   thereArenoRecordedPatients: 'There are no recorded patients',
   thereisNoPatient: 'There is no patient',
   thirst: 'THIRST',
   thirsty: 'Thirsty',
-  titleTermsAndConditions: '[titleTermsAndConditions]',
+  titleTermsAndConditions: 'VELMORA TERMS AND CONDITIONS OF USE',
   twoYears: '2 years',
   veryDiminished: 'Very diminished',
   veryQuickened: 'Very quickened',

@@ -90,21 +90,36 @@ export const messages = {
   originalConceptby: 'Idea original de:',
   pale: 'Pálida',
   paleandCold: 'Pálida y fría',
-  paragraphBrandsAndIntellectualProperty: '[paragraphBrandsAndIntellectualProperty]',
-  paragraphByEnteringthisSiteAndUsing: '[paragraphByEnteringthisSiteAndUsing]',
-  paragraphEfectsOfTheAgreement: '[paragraphEfectsOfTheAgreement]',
-  paragraphInTheCaseTheUserHasAnyConcern: '[paragraphInTheCaseTheUserHasAnyConcern]',
-  paragraphMinors: '[paragraphMinors]',
-  paragraphNotifications: '[paragraphNotifications]',
-  paragraphPersonalDataProtection: '[paragraphPersonalDataProtection]',
-  paragraphPleaseReadCarefully: '[paragraphPleaseReadCarefully]',
-  paragraphProhibitedUsesOfTheSystem: '[paragraphProhibitedUsesOfTheSystem]',
-  paragraphResponsibility: '[paragraphResponsibility]',
-  paragraphServicesAndUsers: '[paragraphServicesAndUsers]',
-  paragraphTermination: '[paragraphTermination]',
-  paragraphTheUserIsResponsible: '[paragraphTheUserIsResponsible]',
-  paragraphUniversidadCalden: '[paragraphUniversidadCalden]',
-  paragraphUniversidadCalden2: '[paragraphUniversidadCalden2]',
+  paragraphBrandsAndIntellectualProperty:
+    'Las marcas, logotipos, nombres, textos, gráficos y programas de la aplicación son propiedad de la Universidad Calden o de sus licenciantes y están protegidos por las normas de propiedad intelectual e industrial. Su uso no otorga al usuario ningún derecho sobre ellos, salvo el de utilizar la aplicación conforme a estos términos.',
+  paragraphByEnteringthisSiteAndUsing:
+    'Al ingresar a esta aplicación y utilizar sus servicios, el usuario acepta los presentes términos y condiciones de uso. La Universidad Calden podrá modificarlos en cualquier momento; las modificaciones rigen desde su publicación en la aplicación.',
+  paragraphEfectsOfTheAgreement:
+    'Estos términos y condiciones constituyen el acuerdo único y completo entre el usuario y la Universidad Calden respecto del uso de la aplicación, y entran en vigor desde el momento de su aceptación.\nEste acuerdo se rige por las leyes de la República de Arvelia. Toda controversia sobre su interpretación o cumplimiento se someterá a los tribunales competentes de la República de Arvelia.',
+  paragraphInTheCaseTheUserHasAnyConcern:
+    'Si el usuario tiene alguna inquietud sobre el tratamiento de sus datos personales, puede escribir a datos@calden.example o dirigirse por correo postal o en persona a Universidad Calden, Oficina de Protección de Datos Personales, Av. del Bosque 1200, Villa Calden, de lunes a viernes de 08:00 a 16:00.',
+  paragraphMinors:
+    'La aplicación está dirigida a profesionales de la salud y no presta servicios a menores de edad. Los menores solo podrán acceder a ella por intermedio de sus padres, tutores o representantes legales, quienes serán responsables de su uso.',
+  paragraphNotifications:
+    'Toda comunicación relativa a este acuerdo se realizará a través del sitio web de la Universidad Calden, https://www.calden.example.',
+  paragraphPersonalDataProtection:
+    'La Universidad Calden se compromete a cumplir la ley nacional de protección de datos personales de la República de Arvelia en todo tratamiento de datos personales relacionado con la aplicación. Los datos de los pacientes registrados en la aplicación se guardan únicamente en el dispositivo del usuario.',
+  paragraphPleaseReadCarefully:
+    'Lea atentamente estos términos y condiciones antes de utilizar la aplicación. El uso de cualquiera de sus servicios implica la aceptación plena de todas las condiciones aquí establecidas; si no está de acuerdo con ellas, absténgase de utilizarla.',
+  paragraphProhibitedUsesOfTheSystem:
+    'El usuario se compromete a utilizar la aplicación únicamente con fines lícitos y conforme a estos términos. Queda prohibido, en particular:\na) utilizar la aplicación con fines contrarios a la ley, la moral o el orden público;\nb) copiar, modificar, descompilar o distribuir la aplicación o sus contenidos sin autorización;\nc) introducir virus o cualquier código que pueda dañar la aplicación o los dispositivos de terceros;\nd) intentar acceder sin autorización a los sistemas de la Universidad Calden o a datos de otras personas;\ne) presentar los resultados de la aplicación como indicaciones médicas sin la valoración de un profesional de la salud.',
+  paragraphResponsibility:
+    'La Universidad Calden no garantiza que la información y los cálculos de la aplicación sean exactos, completos o estén libres de errores. En ningún caso será responsable por daños directos o indirectos derivados del uso de la aplicación o de la imposibilidad de utilizarla.',
+  paragraphServicesAndUsers:
+    'Estos términos se aplican a toda persona que utilice la aplicación, cualquiera sea la forma en que acceda a ella. El usuario responde por un uso racional, diligente y de buena fe de los servicios ofrecidos.',
+  paragraphTermination:
+    'Si el usuario incumple estos términos, la Universidad Calden podrá eliminar la información que haya proporcionado y dar por terminado su acceso a la aplicación, sin necesidad de aviso previo.',
+  paragraphTheUserIsResponsible:
+    'Es responsabilidad del usuario abrir la aplicación periódicamente para conocer las modificaciones de este acuerdo.',
+  paragraphUniversidadCalden:
+    'Velmora es una herramienta de apoyo para el cálculo del tratamiento hídrico de la deshidratación en pediatría, desarrollada con el respaldo de la Universidad Calden. No reemplaza el juicio clínico del profesional de la salud, que debe valorar a cada paciente en forma individual. El usuario es el único responsable del uso que haga de la aplicación y de las decisiones que tome a partir de sus resultados.',
+  paragraphUniversidadCalden2:
+    'La Universidad Calden no está obligada a enviar avisos ni notificaciones por correo postal ni por correo electrónico.',
   parenteralHydration: 'Hidratación Parenteral',
   patient: 'Paciente: ',
   pinchtest: 'SIGNO DEL PLIEGUE',
@@ -162,10 +177,12 @@ export const messages = {
     'De acuerdo al estado clínico del paciente posterior a la infusión del bolo inicial, se revalorará la administración de nuevos bolos de cristaloides (máximo tres) o administración de coloides.',
   textDependingOnthePatientsNeedandMedicalCondition:
     'Según la necesidad y estado clínico del paciente, se administra a dosis',
-  textDrBrisquet: '[textDrBrisquet]',
+  textDrBrisquet:
+    'Dra. Elena Brisquet\nMédica pediatra, docente de la Cátedra de Pediatría\nFacultad de Ciencias Médicas\nUniversidad Calden\nHospital Pediátrico de Villa Calden\nVilla Calden, República de Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:
     'Durante esta fase es aconsejable iniciar la administración de suero de rehidratación oral luego de 4 horas de haber iniciado la terapia parenteral.',
-  textEngOrvanel: '[textEngOrvanel]',
+  textEngOrvanel:
+    'Ing. Tomás Orvanel\nUnidad de Innovación Tecnológica\nFacultad de Ingeniería\nUniversidad Calden\nVilla Calden, República de Arvelia\norvanel@calden.example',
   textFailureofOralHydrationTherapy:
     'Fracaso de la Terapia de hidratación oral (la cantidad ingerida no alcanza para reponer perdidas)',
   textHourlyEvaluationandAttheEndofThe4Hours:
@@ -216,14 +233,15 @@ export const messages = {
     'Se utiliza en busca de recuperar la perfusión y hacer el pulso más fuerte.',
   textUseofRingersLactateisPreferableGivenThatthe09:
     'De preferencia se utiliza Lactato de ringer, ya que la Solución Salina Normal 0,9 % podría ocasionar una acidosis hiperclorémica dilucional por expansión del volumen extracelular, agravando un cuadro acido-básico preexistente.',
-  textWarning: '[textWarning]',
+  textWarning:
+    'Advertencia: esta aplicación es una herramienta de apoyo para el cálculo del tratamiento de la deshidratación en pediatría y no reemplaza el juicio clínico. Sus resultados deben ser valorados por el profesional de la salud, que es el único responsable de su uso y de las decisiones que tome a partir de ellos.',
   textYouWillReceive23notifications: 'Recibirá 23 notificaciones, una cada hora',
   textYouWillReceive7Notifications: 'Recibirá 7 notificaciones, una cada 30 minutos',
   thereArenoRecordedPatients: 'No hay pacientes registrados',
   thereisNoPatient: 'No hay paciente',
   thirst: 'SED',
   thirsty: 'Sediento',
-  titleTermsAndConditions: '[titleTermsAndConditions]',
+  titleTermsAndConditions: 'TÉRMINOS Y CONDICIONES DE USO DE VELMORA',
   twoYears: '2 años',
   veryDiminished: 'Muy disminuido',
   veryQuickened: 'Muy aumentado',
