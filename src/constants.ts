@@ -26,3 +26,7 @@ export const Routes = {
   dehydrationGrades: '/dehydration_grades',
   alarms: '/alarms',
 } as const;
+
+/** The maker's contact lines on the credits screen, shown as they are in every language. */
+export const makerEmail = 'contacto@quorbel.example';
+export const makerWebsite = 'https://www.quorbel.example';
