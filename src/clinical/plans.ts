@@ -1,0 +1,164 @@
+// Volumes, doses and infusion rates of the four plans, from the child's weight (kg), level code
+// and age, with the texts the plan screens show for them. Level codes: 0 no dehydration, 1, 2, 3
+// for levels I, II, III.
+import {
+  oneDecimalText,
+  ounceText,
+  removeZeroDecimal,
+  removeZeroDecimalFaseI,
+} from './number_format';
+
+/** A volume range in millilitres with its display texts. */
+export interface VolumeRange {
+  readonly lowerMl: number;
+  readonly upperMl: number;
+  /** Through `removeZeroDecimal`. */
+  readonly lowerText: string;
+  readonly upperText: string;
+  /** Ounces, one fraction digit. */
+  readonly lowerOzText: string;
+  readonly upperOzText: string;
+}
+
+function volumeRange(lowerMl: number, upperMl: number): VolumeRange {
+  return {
+    lowerMl,
+    upperMl,
+    lowerText: removeZeroDecimal(lowerMl),
+    upperText: removeZeroDecimal(upperMl),
+    lowerOzText: ounceText(lowerMl),
+    upperOzText: ounceText(upperMl),
+  };
+}
+
+/** Plan A: oral rehydration salts after each watery stool, 10 to 20 ml per kg. */
+export function planAVolumes(weight: number): VolumeRange {
+  return volumeRange(10 * weight, 20 * weight);
+}
+
+/** Plan B: one of the 8 doses of the first 4 hours, 75 to 100 ml per kg spread over 8. */
+export function planBDoses(weight: number): VolumeRange {
+  return volumeRange((75 * weight) / 8, (100 * weight) / 8);
+}
+
+/** The bolus counts the phase I selector offers. */
+export const bolusCountOptions = ['0', '1', '2', '3'] as const;
+
+export interface PhaseIBoluses {
+  readonly count: number;
+  /** cc, 20 per kg per bolus. */
+  readonly bolusTotal: number;
+  readonly perBolus: number;
+  readonly countText: string;
+  readonly totalText: string;
+  readonly perBolusText: string;
+}
+
+/** Phase I of plan C: `selectedBoluses` boluses of 20 cc per kg ("0" when none). */
+export function phaseIBoluses(weight: number, selectedBoluses: string): PhaseIBoluses {
+  const parsed = selectedBoluses.trim() === '' ? Number.NaN : Number(selectedBoluses);
+  const count = Number.isNaN(parsed) ? 0 : parsed;
+  const bolusTotal = weight * 20 * count;
+  const perBolus = count !== 0 ? bolusTotal / count : 0;
+  return {
+    count,
+    bolusTotal,
+    perBolus,
+    countText: removeZeroDecimalFaseI(count),
+    totalText: removeZeroDecimalFaseI(bolusTotal),
+    perBolusText: removeZeroDecimalFaseI(perBolus),
+  };
+}
+
+/** Deficit to replace in cc per kg, by level; the weight bands split at 10 kg. */
+export function deficitPerKg(weight: number, level: number): number {
+  const lower = weight < 10;
+  switch (level) {
+    case 1:
+      return lower ? 50 : 30;
+    case 2:
+      return lower ? 100 : 60;
+    case 3:
+      return lower ? 150 : 90;
+    default:
+      return 0;
+  }
+}
+
+/** Basal needs over 24 hours in cc. From 40 kg the rule is 24 cc per kg, not the band below. */
+export function basalNeeds(weight: number): number {
+  if (weight < 2.5) return 0;
+  if (weight < 10) return 100 * weight;
+  if (weight < 20) return 1000 + 50 * (weight - 10);
+  if (weight < 40) return 1500 + 20 * (weight - 20);
+  return 24 * weight;
+}
+
+/** The intravenous fluid recommended by age in whole years. */
+export type IntravenousFluid = 'dextroseOptions' | 'ringersLactateWithPotassium' | 'ringersLactate';
+
+export function intravenousFluid(ageYears: number): IntravenousFluid {
+  if (ageYears < 5) return 'dextroseOptions';
+  if (ageYears < 11) return 'ringersLactateWithPotassium';
+  return 'ringersLactate';
+}
+
+export interface PhaseII {
+  readonly deficitPerKg: number;
+  readonly deficit: number;
+  readonly basal: number;
+  readonly total: number;
+  /** Whether the total is split into a first-8-hours and a following-16-hours rate. */
+  readonly splitRates: boolean;
+  readonly fluid: IntravenousFluid;
+  readonly deficitPerKgText: string;
+  readonly deficitText: string;
+  readonly basalText: string;
+  readonly basalPerHourText: string;
+  readonly totalText: string;
+  /** cc per hour, one fraction digit: half the total over 8 hours, the other half over 16. */
+  readonly rateFirst8Text: string;
+  readonly rateNext16Text: string;
+  /** cc per hour over 24 hours. */
+  readonly rate24Text: string;
+}
+
+/**
+ * Phase II of plan C: deficit plus basal needs over 24 hours. For level II the boluses of phase I
+ * count towards the total; for level III they do not.
+ */
+export function phaseII(
+  weight: number,
+  level: number,
+  ageYears: number,
+  bolusTotal: number,
+): PhaseII {
+  const perKg = deficitPerKg(weight, level);
+  const deficit = perKg * weight;
+  const basal = basalNeeds(weight);
+  const total = deficit + basal - (level === 2 ? bolusTotal : 0);
+  return {
+    deficitPerKg: perKg,
+    deficit,
+    basal,
+    total,
+    splitRates: level !== 0,
+    fluid: intravenousFluid(ageYears),
+    deficitPerKgText: removeZeroDecimal(perKg),
+    deficitText: removeZeroDecimal(deficit),
+    basalText: removeZeroDecimal(basal),
+    basalPerHourText: removeZeroDecimal(basal / 24),
+    totalText: removeZeroDecimal(total),
+    rateFirst8Text: oneDecimalText(total / 2 / 8),
+    rateNext16Text: oneDecimalText(total / 2 / 16),
+    rate24Text: oneDecimalText(total / 24),
+  };
+}
+
+/** The roman numeral of a level code for the patient banner, or undefined for no dehydration. */
+export function levelNumeral(level: number): 'I' | 'II' | 'III' | undefined {
+  if (level <= 0) return undefined;
+  if (level === 2) return 'II';
+  if (level === 3) return 'III';
+  return 'I';
+}
