@@ -1,134 +1,149 @@
-// PENDING catalogue (pt): English texts until translated.
+// Portuguese catalogue (Brazilian clinical usage).
 import type { Arg } from './message_lookup';
 
-const m0 = (weight: Arg, age: Arg, level: Arg): string => `${weight}Kg, ${age} year-old, ${level}`;
-const m1 = (numeral: Arg): string => `dehydration level ${numeral}`;
+const m0 = (weight: Arg, age: Arg, level: Arg): string =>
+  `Paciente de ${weight} kg, ${age}, ${level}`;
+const m1 = (numeral: Arg): string => `desidratação grau ${numeral}`;
 const m2 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-  `${lowerMl} - ${upperMl} ml (${lowerOz} - ${upperOz} oz) every 30 minutes`;
+  `a cada 30 minutos, de ${lowerMl} a ${upperMl} ml (${lowerOz} a ${upperOz} oz)`;
 const m3 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-  `${lowerMl} - ${upperMl} ml (${lowerOz} - ${upperOz} oz)`;
-const m4 = (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 hours (${total} cc/24 hours)`;
+  `de ${lowerMl} a ${upperMl} ml (${lowerOz} a ${upperOz} oz)`;
+const m4 = (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 horas (${total} cc/24 horas)`;
 const m5 = (count: Arg, total: Arg, perBolus: Arg): string =>
-  `With ${count} pair of selected boluses, ${total} cc (${perBolus} cc per bolus),for 5–60 minutes`;
-const m6 = (perDay: Arg, perHour: Arg): string => `${perDay} cc/24 hours (${perHour} cc/hour)`;
-const m7 = (perHour: Arg): string => `${perHour} cc every hour`;
-const m8 = (perHour: Arg): string => `${perHour} cc every hour`;
-const m9 = (total: Arg): string => `${total} cc/24 hours`;
-const m10 = (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 - Administer ${perHour} cc`;
+  `Com ${count} bolus selecionados: ${total} cc (${perBolus} cc por bolus), para infundir em 5 a 60 minutos`;
+const m6 = (perDay: Arg, perHour: Arg): string => `${perDay} cc/24 horas (${perHour} cc/hora)`;
+const m7 = (perHour: Arg): string => `${perHour} cc por hora`;
+const m8 = (perHour: Arg): string => `${perHour} cc por hora`;
+const m9 = (total: Arg): string => `${total} cc/24 horas`;
+const m10 = (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 - Administrar ${perHour} cc`;
 const m11 = (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
-  `${ordinal}/8 - Oral rehydration of ${lowerMl} a ${upperMl} ml`;
+  `${ordinal}/8 - Reidratação oral de ${lowerMl} a ${upperMl} ml`;
 
 export const messages = {
-  LEVEL_nI: 'LEVEL\nI',
-  LEVEL_nII: 'LEVEL\nII',
-  LEVEL_nIII: 'LEVEL\nIII',
-  NO_nDEH: 'NO\nDEH',
-  about: 'About',
-  acept: 'Accept',
-  age: 'Age',
-  alerts: 'Alerts',
-  amountOfWeightLost: 'AMOUNT OF WEIGHT LOST',
-  anteriorFontanelle: 'ANTERIOR FONTANELLE',
-  anuria: 'Anuria',
-  anxious: 'Anxious',
+  LEVEL_nI: 'GRAU\nI',
+  LEVEL_nII: 'GRAU\nII',
+  LEVEL_nIII: 'GRAU\nIII',
+  NO_nDEH: 'SEM\nDESID.',
+  about: 'Sobre',
+  acept: 'Aceitar',
+  age: 'Idade',
+  alerts: 'Alertas',
+  amountOfWeightLost: 'PERDA DE PESO',
+  anteriorFontanelle: 'FONTANELA ANTERIOR',
+  anuria: 'Anúria',
+  anxious: 'Inquieto',
   appTitle: 'Velmora',
-  between2and3Seconds: 'Between 2 and 3 seconds',
-  bibliography: 'Bibliography',
-  cancel: 'Cancel',
-  capillaryRefill: 'CAPILLARY REFILL',
-  changeinStateofConsciousness: 'Change in state of consciousness',
-  continuetoPhaseII: 'Continue to Phase II',
-  continuetoPhaseIII: 'Continue to Phase III',
+  between2and3Seconds: 'Entre 2 e 3 segundos',
+  bibliography: 'Bibliografia',
+  cancel: 'Cancelar',
+  capillaryRefill: 'ENCHIMENTO CAPILAR',
+  changeinStateofConsciousness: 'Alteração do nível de consciência',
+  continuetoPhaseII: 'Ir para a Fase II',
+  continuetoPhaseIII: 'Ir para a Fase III',
   dehydrationGradeTextPatient: m0,
   dehydrationLevel: m1,
-  developedBy: 'Developed by:',
-  diminished: 'Diminished',
-  diureis: 'DIURESIS',
-  doestheChildHaveanIntolerancetoOralTreatment:
-    'Does the child have an intolerance to oral treatment?',
-  drinkingNormally: 'Drinking normally',
-  dry: 'Dry',
-  enterPatientName: 'Enter patient name',
-  enterWeight: 'Enter weight',
-  eraseAllRecords: 'Erase all records',
-  estimatedLevel: 'Estimated level',
-  eyeColor: 'EYE COLOR',
-  fieldCantBeEmpty: 'The field cannot be empty',
-  generalState: 'GENERAL STATE',
-  getAlerts: 'Get Alerts',
-  getPatientAlerts: 'Get patient alerts',
-  goToHome: 'Back home',
-  hasTroubleDrinking: 'Has trouble drinking',
-  howManyBolusesdoYouWanttoAdminister: 'How many boluses do you want to administer?',
-  immediate: 'Immediate',
-  inabilitytoTakeinLiquidsOrally: 'Inability to take in liquids orally',
-  invalidInput: 'Invalid input',
-  irritableorLethargic: 'Irritable or lethargic',
-  lessThan2Seconds: 'Less than 2 seconds',
-  lessthan2Seconds: 'Less than 2 seconds',
-  level: 'Level ',
-  level1: 'Level 1',
-  levelIIIDehydrationWithorWithoutShock: 'Level III dehydration with or without shock',
-  levelOfDehydration: 'LEVEL OF DEHYDRATION',
-  longerThan2Seconds: 'Longer than 2 seconds',
-  longerThan4Seconds: 'Longer than 4 seconds',
-  mildI: 'MILD I',
-  moderateII: 'MODERATE II',
-  months: 'Months',
-  mustbeLessThan50: 'Must be less than 50 (110.2)',
-  mustbeMoreThan3: 'Must be more than 3 (6.6)',
-  mustbeOlderThan1MonthOld: 'Must be older than 1 month old',
-  mustbeYoungerthan17YearsOld: 'Must be younger than 17 years old',
-  nameisRequired: 'Name is required',
-  no: 'No',
+  developedBy: 'Desenvolvido por',
+  diminished: 'Diminuído',
+  diureis: 'DIURESE',
+  doestheChildHaveanIntolerancetoOralTreatment: 'Apresenta intolerância à via oral?',
+  drinkingNormally: 'Bebe normalmente',
+  dry: 'Seca',
+  enterPatientName: 'Insira o nome do paciente',
+  enterWeight: 'Insira o peso',
+  eraseAllRecords: 'Apagar todos os registros',
+  estimatedLevel: 'Estimativa do grau',
+  eyeColor: 'TÔNUS OCULAR',
+  fieldCantBeEmpty: 'O campo não pode ficar vazio',
+  generalState: 'ESTADO GERAL',
+  getAlerts: 'Receber alertas',
+  getPatientAlerts: 'Receber alertas do paciente',
+  goToHome: 'Voltar ao início',
+  hasTroubleDrinking: 'Bebe mal',
+  howManyBolusesdoYouWanttoAdminister: 'Quantos bolus deseja administrar?',
+  immediate: 'Ausente',
+  inabilitytoTakeinLiquidsOrally: 'Incapacidade de aceitar líquidos por via oral',
+  invalidInput: 'Valor inválido',
+  irritableorLethargic: 'Irritado ou letárgico',
+  lessThan2Seconds: 'Menos de 2 segundos',
+  lessthan2Seconds: 'Discreto',
+  level: 'Grau ',
+  level1: 'Grau 1',
+  levelIIIDehydrationWithorWithoutShock: 'Desidratação grau III com ou sem choque',
+  levelOfDehydration: 'GRAU DE DESIDRATAÇÃO',
+  longerThan2Seconds: 'Mais de 2 segundos',
+  longerThan4Seconds: 'Mais de 4 segundos',
+  mildI: 'LEVE I',
+  moderateII: 'MODERADA II',
+  months: 'Meses',
+  mustbeLessThan50: 'Deve ser menor que 50',
+  mustbeMoreThan3: 'Deve ser maior que 3',
+  mustbeOlderThan1MonthOld: 'Deve ter mais de 1 mês',
+  mustbeYoungerthan17YearsOld: 'Deve ter menos de 17 anos',
+  nameisRequired: 'O nome é obrigatório',
+  no: 'Não',
   normal: 'Normal',
-  notDehydrated: 'not dehydrated',
-  ok: 'Ok',
-  oliguria: 'Oliguria',
-  oralMucosa: 'ORAL MUCOSA',
-  originalConceptby: 'Original concept by:',
-  pale: 'Pale',
-  paleandCold: 'Pale and cold',
-  paragraphBrandsAndIntellectualProperty: '[paragraphBrandsAndIntellectualProperty]',
-  paragraphByEnteringthisSiteAndUsing: '[paragraphByEnteringthisSiteAndUsing]',
-  paragraphEfectsOfTheAgreement: '[paragraphEfectsOfTheAgreement]',
-  paragraphInTheCaseTheUserHasAnyConcern: '[paragraphInTheCaseTheUserHasAnyConcern]',
-  paragraphMinors: '[paragraphMinors]',
-  paragraphNotifications: '[paragraphNotifications]',
-  paragraphPersonalDataProtection: '[paragraphPersonalDataProtection]',
-  paragraphPleaseReadCarefully: '[paragraphPleaseReadCarefully]',
-  paragraphProhibitedUsesOfTheSystem: '[paragraphProhibitedUsesOfTheSystem]',
-  paragraphResponsibility: '[paragraphResponsibility]',
-  paragraphServicesAndUsers: '[paragraphServicesAndUsers]',
-  paragraphTermination: '[paragraphTermination]',
-  paragraphTheUserIsResponsible: '[paragraphTheUserIsResponsible]',
-  paragraphUniversidadCalden: '[paragraphUniversidadCalden]',
-  paragraphUniversidadCalden2: '[paragraphUniversidadCalden2]',
-  parenteralHydration: 'Parenteral Hydration',
-  patient: 'Patient: ',
-  pinchtest: 'PINCH TEST',
-  planA: 'Plan A',
-  planB: 'Plan B',
-  planC: 'Plan C',
-  planC_PhaseI: 'Plan C - Phase I',
-  planC_PhaseII: 'Plan C - Phase II',
+  notDehydrated: 'sem desidratação',
+  ok: 'OK',
+  oliguria: 'Oligúria',
+  oralMucosa: 'MUCOSA ORAL',
+  originalConceptby: 'Ideia original de:',
+  pale: 'Pálida',
+  paleandCold: 'Pálida e fria',
+  paragraphBrandsAndIntellectualProperty:
+    'As marcas, logotipos, nomes, textos, gráficos e programas do aplicativo são propriedade da Universidad Calden ou de seus licenciantes e estão protegidos pelas normas de propriedade intelectual e industrial. Seu uso não confere ao usuário nenhum direito sobre eles, exceto o de utilizar o aplicativo conforme estes termos.',
+  paragraphByEnteringthisSiteAndUsing:
+    'Ao acessar este aplicativo e utilizar seus serviços, o usuário aceita os presentes termos e condições de uso. A Universidad Calden poderá modificá-los a qualquer momento; as modificações vigoram a partir de sua publicação no aplicativo.',
+  paragraphEfectsOfTheAgreement:
+    'Estes termos e condições constituem o acordo único e completo entre o usuário e a Universidad Calden quanto ao uso do aplicativo, e entram em vigor no momento de sua aceitação.\nEste acordo é regido pelas leis da República de Arvelia. Toda controvérsia sobre sua interpretação ou cumprimento será submetida aos tribunais competentes da República de Arvelia.',
+  paragraphInTheCaseTheUserHasAnyConcern:
+    'Se o usuário tiver alguma dúvida sobre o tratamento de seus dados pessoais, poderá escrever para datos@calden.example ou dirigir-se, por correio ou pessoalmente, à Universidad Calden, Oficina de Protección de Datos Personales, Av. del Bosque 1200, Villa Calden, de segunda a sexta-feira, das 08:00 às 16:00.',
+  paragraphMinors:
+    'O aplicativo destina-se a profissionais de saúde e não presta serviços a menores de idade. Os menores só poderão acessá-lo por intermédio de seus pais, tutores ou representantes legais, que serão responsáveis pelo seu uso.',
+  paragraphNotifications:
+    'Toda comunicação relativa a este acordo será feita por meio do site da Universidad Calden, https://www.calden.example.',
+  paragraphPersonalDataProtection:
+    'A Universidad Calden compromete-se a cumprir a lei nacional de proteção de dados pessoais da República de Arvelia em todo tratamento de dados pessoais relacionado ao aplicativo. Os dados dos pacientes registrados no aplicativo são guardados apenas no dispositivo do usuário.',
+  paragraphPleaseReadCarefully:
+    'Leia atentamente estes termos e condições antes de utilizar o aplicativo. O uso de qualquer um de seus serviços implica a aceitação plena de todas as condições aqui estabelecidas; se não estiver de acordo com elas, abstenha-se de utilizá-lo.',
+  paragraphProhibitedUsesOfTheSystem:
+    'O usuário compromete-se a utilizar o aplicativo somente para fins lícitos e conforme estes termos. É proibido, em particular:\na) utilizar o aplicativo para fins contrários à lei, à moral ou à ordem pública;\nb) copiar, modificar, descompilar ou distribuir o aplicativo ou seus conteúdos sem autorização;\nc) introduzir vírus ou qualquer código que possa danificar o aplicativo ou os dispositivos de terceiros;\nd) tentar acessar sem autorização os sistemas da Universidad Calden ou dados de outras pessoas;\ne) apresentar os resultados do aplicativo como prescrições médicas sem a avaliação de um profissional de saúde.',
+  paragraphResponsibility:
+    'A Universidad Calden não garante que as informações e os cálculos do aplicativo sejam exatos, completos ou livres de erros. Em nenhum caso será responsável por danos diretos ou indiretos decorrentes do uso do aplicativo ou da impossibilidade de utilizá-lo.',
+  paragraphServicesAndUsers:
+    'Estes termos aplicam-se a toda pessoa que utilize o aplicativo, qualquer que seja a forma como o acesse. O usuário responde por um uso racional, diligente e de boa-fé dos serviços oferecidos.',
+  paragraphTermination:
+    'Se o usuário descumprir estes termos, a Universidad Calden poderá excluir as informações que ele tenha fornecido e encerrar seu acesso ao aplicativo, sem necessidade de aviso prévio.',
+  paragraphTheUserIsResponsible:
+    'É responsabilidade do usuário abrir o aplicativo periodicamente para tomar conhecimento das modificações deste acordo.',
+  paragraphUniversidadCalden:
+    'O Velmora é uma ferramenta de apoio ao cálculo do tratamento hídrico da desidratação em pediatria, desenvolvida com o respaldo da Universidad Calden. Não substitui o julgamento clínico do profissional de saúde, que deve avaliar cada paciente individualmente. O usuário é o único responsável pelo uso que fizer do aplicativo e pelas decisões que tomar com base em seus resultados.',
+  paragraphUniversidadCalden2:
+    'A Universidad Calden não é obrigada a enviar avisos nem notificações por correio nem por e-mail.',
+  parenteralHydration: 'Hidratação Parenteral',
+  patient: 'Paciente: ',
+  pinchtest: 'SINAL DA PREGA',
+  planA: 'Plano A',
+  planB: 'Plano B',
+  planC: 'Plano C',
+  planC_PhaseI: 'Plano C - Fase I',
+  planC_PhaseII: 'Plano C - Fase II',
   practicalRecommendationsforHydricTreatmentinPediatrics:
-    'Practical recommendations for Hydric Treatment in Pediatrics',
-  pulse: 'PULSE',
-  recommendations: 'Recommendations',
-  recordAge: 'Record age.',
-  recordWeight: 'Record weight.',
-  ringersLactate: "Ringer's lactate",
-  seePLANA: 'See PLAN A',
-  seePLANC: 'See PLAN C',
-  seeTableofEstimatedDehydrationLevels: 'See table of estimated dehydration levels',
-  seeTableofParenteralHydrationInstructions: 'See table of parenteral hydration instructions',
-  seizures: 'Seizuress',
-  severeIII: 'SEVERE III',
-  signsofParenteralHydration: 'Signs of parenteral hydration',
-  skin: 'SKIN',
-  slightlyQuickened: 'Slightly quickened',
-  spotted: 'Spotted',
+    'Recomendações Práticas no Tratamento Hídrico em Pediatria',
+  pulse: 'PULSO',
+  recommendations: 'Recomendações',
+  recordAge: 'Informe a idade.',
+  recordWeight: 'Informe o peso.',
+  ringersLactate: 'Ringer lactato',
+  seePLANA: 'Ver PLANO A',
+  seePLANC: 'Ver PLANO C',
+  seeTableofEstimatedDehydrationLevels: 'Ver tabela de estimativa do grau de desidratação',
+  seeTableofParenteralHydrationInstructions: 'Ver tabela de indicações de hidratação parenteral',
+  seizures: 'Presença de convulsões',
+  severeIII: 'GRAVE III',
+  signsofParenteralHydration: 'Indicações de hidratação parenteral',
+  skin: 'PELE',
+  slightlyQuickened: 'Levemente aumentado',
+  spotted: 'Mosqueada',
   step1Text: m2,
   step2Text: m3,
   step3Text: m4,
@@ -137,96 +152,102 @@ export const messages = {
   step5Text1: m7,
   step5Text2: m8,
   step5TextTotal: m9,
-  stringySaliva: 'Stringy Saliva',
-  sunken: 'Sunken',
+  stringySaliva: 'Saliva filante',
+  sunken: 'Deprimida',
   suspectedIntestinalIschemiaand_orNecrotizingEnterocolitis:
-    'Suspected intestinal ischemia and/or necrotizing enterocolitis',
-  tenMonths: '10 months',
+    'Suspeita de isquemia intestinal e/ou enterocolite necrosante',
+  tenMonths: '10 meses',
   text15: '15%',
   text3_5: '3-5%',
   text7_10: '7-10%',
   textAbdominalDistension:
-    'Abdominal distension due to the presence of paralytic ileus or intestinal obstruction',
+    'Distensão abdominal pela presença de íleo paralítico ou obstrução intestinal',
   textAdministerMoreLiquidsThanUsual:
-    'Administer more liquids than usual, depending on the child’s age and ability to take liquids.',
+    'Oferecer mais líquidos que o habitual, conforme a aceitação e a idade da criança.',
   textAdministercc: m10,
-  textAdministerintheFirst8hours: 'Administer in the first 8 hours',
-  textAdministerintheFollowing16hours: 'Administer in the following 16 hours',
-  textAdministerintheFollowing24hours: 'Administer in the following 24 hours',
-  textAlsoCalledtheIntravascularRepletionPhase: 'Also called the intravascular repletion phase.',
-  textCalculationofBasalNeeds: 'Calculation of basal needs',
+  textAdministerintheFirst8hours: 'Administrar nas primeiras 8 horas',
+  textAdministerintheFollowing16hours: 'Administrar nas 16 horas seguintes',
+  textAdministerintheFollowing24hours: 'Administrar nas 24 horas seguintes',
+  textAlsoCalledtheIntravascularRepletionPhase:
+    'Também chamada de fase de expansão ou de repleção intravascular.',
+  textCalculationofBasalNeeds: 'Cálculo das necessidades basais',
   textContinuefeeding:
-    'Continue feeding; in the case of diarrhea, a special diet that avoids highly sweetened or irritating foods, like acidic juices, is recommended.',
+    'Manter a alimentação; na presença de diarreia, recomenda-se dieta especial, evitando alimentos muito açucarados ou irritantes, como sucos ácidos.',
   textDependingOnthePatientsMedicalCondition:
-    'Depending on the patient’s medical condition after the first bolus infusion, the administration of new boluses of crystalloids (maximum of three) or of colloids will be reevaluated.',
+    'De acordo com o estado clínico do paciente após a infusão do bolus inicial, será reavaliada a administração de novos bolus de cristaloides (no máximo três) ou de coloides.',
   textDependingOnthePatientsNeedandMedicalCondition:
-    'Depending on the patient’s need and medical condition, a dose is administered.',
-  textDrBrisquet: '[textDrBrisquet]',
+    'De acordo com a necessidade e o estado clínico do paciente, administra-se a seguinte dose:',
+  textDrBrisquet:
+    'Dra. Elena Brisquet\nMédica pediatra, professora da Cátedra de Pediatria\nFaculdade de Ciências Médicas\nUniversidad Calden\nHospital Pediátrico de Villa Calden\nVilla Calden, República de Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:
-    'During this phase is it recommended that administration of oral rehydration solution begin 4 hours after starting parenteral therapy.',
-  textEngOrvanel: '[textEngOrvanel]',
+    'Durante esta fase, recomenda-se iniciar a administração de soro de reidratação oral 4 horas após o início da terapia parenteral.',
+  textEngOrvanel:
+    'Eng. Tomás Orvanel\nUnidade de Inovação Tecnológica\nFaculdade de Engenharia\nUniversidad Calden\nVilla Calden, República de Arvelia\norvanel@calden.example',
   textFailureofOralHydrationTherapy:
-    'Failure of oral hydration therapy (the quantity ingested is not enough to replenish losses)',
+    'Falha da terapia de reidratação oral (o volume ingerido não é suficiente para repor as perdas)',
   textHourlyEvaluationandAttheEndofThe4Hours:
-    'Hourly evaluation and at the end of the 4 hours, observing diuresis (0.5 ml/kg/hour)',
-  textIfThereIsNoImprovement: 'If there is no improvement, begin parenteral fluids.',
+    'Avaliação de hora em hora e ao final das 4 horas, observando a diurese (0,5 ml/kg/hora)',
+  textIfThereIsNoImprovement: 'Se não houver melhora, iniciar hidratação parenteral',
   textIftheFluidDeficitisMildorMyocardialDysfunctionisSuspected:
-    'If the fluid deficit is mild or myocardial dysfunction is suspected, the preferred dose recommendation is 10 cc per kg in each bolus of solution',
+    'Se o déficit de líquidos for leve ou houver suspeita de disfunção miocárdica, recomenda-se preferencialmente a dose de 10 cc por kg em cada bolus de solução',
   textIfthePatientHasImprovedbutIsStillDehydrated:
-    'If the patient has improved but is still dehydrated, continue Plan B for 2 more hours.',
+    'Se houve melhora, mas ainda não está hidratado, continuar no plano B por mais 2 horas.',
   textIfthePatientisHydrated:
-    'If the patient is hydrated, test food tolerance in order to determine Plan A.',
+    'Se estiver hidratado, verificar a tolerância à alimentação para definir o plano A.',
   textIfvomitingOccurs:
-    'If vomiting occurs, wait 10 minutes and continue more slowly; if vomiting occurs again, attempt to administer via feeding tube.',
+    'Se ocorrer vômito, aguardar 10 minutos e continuar mais lentamente; se o vômito se repetir, tentar a administração por sonda nasogástrica.',
   textIntheCaseofDiarrhea:
-    'In the case of diarrhea, administer oral rehydration salts after every watery stool:',
-  textIntheFirst4Hours: 'In the first 4 hours, administer oral rehydration salts as follows:',
-  textIntravenousFluidDependingonAge: 'Intravenous fluid depending on age',
-  textKeepAppOpenForAlerts: 'Keep Velmora open, even in the background, to receive the alerts.',
+    'Em caso de diarreia, administrar sais de reidratação oral após cada evacuação líquida:',
+  textIntheFirst4Hours:
+    'Nas primeiras 4 horas, administrar sais de reidratação oral da seguinte forma:',
+  textIntravenousFluidDependingonAge: 'Solução intravenosa conforme a idade',
+  textKeepAppOpenForAlerts:
+    'Mantenha o Velmora aberto, mesmo em segundo plano, para receber os alertas.',
   textNotificationsBlocked:
-    "Notifications are blocked on this device: you will not receive this patient's alerts.",
-  textOnlyUsedforDehydrationLevelsIIandIII: 'Only used for dehydration levels II and III.',
+    'As notificações estão bloqueadas neste dispositivo: você não receberá os alertas deste paciente.',
+  textOnlyUsedforDehydrationLevelsIIandIII: 'Utiliza-se apenas nos graus de desidratação II e III.',
   textOption1_5DextroseinDistilledWater:
-    'Option 1: 5% dextrose in distilled water, 500 cc + 80 mEq/L of sodium chloride (20 cc) + 20 mEq/L of potassium chloride (5 cc)',
+    'Opção 1: Glicose a 5% em água destilada, 500 cc + 80 mEq/L de cloreto de sódio (20 cc) + 20 mEq/L de cloreto de potássio (5 cc)',
   textOption2_5Dextrose:
-    'Option 2: 5% dextrose in 0.9% Saline solution, 500 cc + 20 mEq/L of potassium chloride (5 cc)',
+    'Opção 2: Glicose a 5% em soro fisiológico a 0,9%, 500 cc + 20 mEq/L de cloreto de potássio (5 cc)',
   textOralRehydrationof: m11,
   textPersistentVomiting:
-    'Persistent vomiting (more than three times in one hour or more than four times in the last four hours)',
+    'Vômitos persistentes (mais de três episódios em uma hora ou mais de quatro episódios nas últimas quatro horas)',
   textProperlyExplainTheDifferentWarningSigns:
-    'Properly explain the different warning signs, such as emesis and uncontrollable fever; dysentery; and impaired consciousness to the child’s caretaker.',
-  textRegistrationFailed: 'The patient could not be registered. Please try again.',
-  textRingersLactate20mEqL: "Ringer's lactate + 20 mEq/L of potassium chloride (5 cc)",
+    'Explicar adequadamente ao cuidador da criança os diferentes sinais de alarme, como: vômitos e febre não controláveis, disenteria, alteração da consciência.',
+  textRegistrationFailed: 'Não foi possível registrar o paciente. Tente novamente.',
+  textRingersLactate20mEqL: 'Ringer lactato + 20 mEq/L de cloreto de potássio (5 cc)',
   textSevereDiarrhea:
-    'Severe diarrhea (bowel movement of more than 10 cc/kg/hour or more than two liquid stools in one hour or more than ten stools in the last 24 hours or more than four stools in the last four hours)',
+    'Diarreia de alto débito fecal (mais de 10 cc/kg/hora ou mais de duas evacuações líquidas em uma hora ou mais de 10 evacuações nas últimas 24 horas ou mais de quatro evacuações nas últimas quatro horas)',
   textTakePreventiveMeasurestoAvoidtheSpreadofInfection:
-    'Take preventive measures to avoid the spread of infection, like washing hands and practicing good hygiene in preparing and preserving food.',
+    'Adotar medidas preventivas para evitar a transmissão de infecções, como: lavagem das mãos, higiene no preparo e na conservação dos alimentos.',
   textTheDeficitAccordingtoLevelofDehydrationIs:
-    'The deficit according to level of dehydration is:',
+    'O déficit de acordo com o grau de desidratação é de:',
   textTheUseofLargeAmountsofDextroseSolutions:
-    'The use of large amounts of dextrose solutions is not recommended due to subsequent hyperglycemia and osmotic diuresis.',
+    'Não se recomenda o uso de grandes volumes de soluções glicosadas, devido à consequente hiperglicemia e diurese osmótica.',
   textTheVolumeofLiquidAdministered:
-    'The volume of liquid administered in this phase must allow for correction of the water deficit in the interstitial and intracellular compartments.',
-  textTotalToBeAdministeredinThisPhaseIs: 'Total to be administered in this phase is:',
+    'O volume de líquido administrado nesta fase deve permitir a correção do déficit de água nos compartimentos intersticial e intracelular.',
+  textTotalToBeAdministeredinThisPhaseIs: 'O total a ser administrado nesta fase é de:',
   textUsedtoRecoverPerfusionandStrengthenthePulse:
-    'Used to recover perfusion and strengthen the pulse.',
+    'Tem como objetivo recuperar a perfusão e tornar o pulso mais forte.',
   textUseofRingersLactateisPreferableGivenThatthe09:
-    "Use of Ringer's lactate is preferable given that the 0.9% Normal Saline solution can cause dilutional hyperchloremic acidosis due to expansion of extracellular fluid volume, worsening a preexisting acid-base disorder.",
-  textWarning: '[textWarning]',
-  textYouWillReceive23notifications: 'You will receive 23 notifications, one every hour',
-  textYouWillReceive7Notifications: 'You will receive 7 notifications, one every 30 minutes.',
-  thereArenoRecordedPatients: 'There are no recorded patients',
-  thereisNoPatient: 'There is no patient',
-  thirst: 'THIRST',
-  thirsty: 'Thirsty',
-  titleTermsAndConditions: '[titleTermsAndConditions]',
-  twoYears: '2 years',
-  veryDiminished: 'Very diminished',
-  veryQuickened: 'Very quickened',
-  verySunken: 'Very sunken',
-  weightKg: 'Weight in Kg',
-  whatIstheChildsLevelOfDeshydation: 'What is the child’s level of dehydration?',
-  withSupportfrom: 'With support from:',
-  years: 'Years',
-  yes: 'YES',
+    'Dá-se preferência ao Ringer lactato, pois o soro fisiológico a 0,9% pode causar acidose hiperclorêmica dilucional por expansão do volume extracelular, agravando um distúrbio ácido-básico preexistente.',
+  textWarning:
+    'Aviso: este aplicativo é uma ferramenta de apoio ao cálculo do tratamento da desidratação em pediatria e não substitui o julgamento clínico. Seus resultados devem ser avaliados pelo profissional de saúde, que é o único responsável pelo seu uso e pelas decisões que tomar com base neles.',
+  textYouWillReceive23notifications: 'Você receberá 23 notificações, uma a cada hora',
+  textYouWillReceive7Notifications: 'Você receberá 7 notificações, uma a cada 30 minutos',
+  thereArenoRecordedPatients: 'Não há pacientes registrados',
+  thereisNoPatient: 'Não há paciente',
+  thirst: 'SEDE',
+  thirsty: 'Sedento',
+  titleTermsAndConditions: 'TERMOS E CONDIÇÕES DE USO DO VELMORA',
+  twoYears: '2 anos',
+  veryDiminished: 'Muito diminuído',
+  veryQuickened: 'Muito aumentado',
+  verySunken: 'Muito deprimida',
+  weightKg: 'Peso em kg',
+  whatIstheChildsLevelOfDeshydation: 'Qual é o grau de desidratação da criança?',
+  withSupportfrom: 'Apoio',
+  years: 'Anos',
+  yes: 'Sim',
 };
