@@ -88,21 +88,34 @@ export const messages = {
   originalConceptby: '原创构想：',
   pale: '苍白',
   paleandCold: '苍白、发凉',
-  paragraphBrandsAndIntellectualProperty: '[paragraphBrandsAndIntellectualProperty]',
-  paragraphByEnteringthisSiteAndUsing: '[paragraphByEnteringthisSiteAndUsing]',
-  paragraphEfectsOfTheAgreement: '[paragraphEfectsOfTheAgreement]',
-  paragraphInTheCaseTheUserHasAnyConcern: '[paragraphInTheCaseTheUserHasAnyConcern]',
-  paragraphMinors: '[paragraphMinors]',
-  paragraphNotifications: '[paragraphNotifications]',
-  paragraphPersonalDataProtection: '[paragraphPersonalDataProtection]',
-  paragraphPleaseReadCarefully: '[paragraphPleaseReadCarefully]',
-  paragraphProhibitedUsesOfTheSystem: '[paragraphProhibitedUsesOfTheSystem]',
-  paragraphResponsibility: '[paragraphResponsibility]',
-  paragraphServicesAndUsers: '[paragraphServicesAndUsers]',
-  paragraphTermination: '[paragraphTermination]',
-  paragraphTheUserIsResponsible: '[paragraphTheUserIsResponsible]',
-  paragraphUniversidadCalden: '[paragraphUniversidadCalden]',
-  paragraphUniversidadCalden2: '[paragraphUniversidadCalden2]',
+  paragraphBrandsAndIntellectualProperty:
+    '本应用的商标、标志、名称、文字、图形和程序归 Universidad Calden 或其许可方所有，受知识产权和工业产权法规保护。使用本应用并不授予用户对上述内容的任何权利，但按照本条款使用本应用的权利除外。',
+  paragraphByEnteringthisSiteAndUsing:
+    '进入本应用并使用其服务，即表示用户接受本使用条款和条件。Universidad Calden 可随时修改本条款；修改内容自在本应用中发布之时起生效。',
+  paragraphEfectsOfTheAgreement:
+    '本条款和条件构成用户与 Universidad Calden 之间就本应用的使用达成的唯一且完整的协议，自接受之时起生效。\n本协议受阿尔维利亚共和国法律管辖。有关本协议解释或履行的任何争议，均提交阿尔维利亚共和国有管辖权的法院处理。',
+  paragraphInTheCaseTheUserHasAnyConcern:
+    '如用户对其个人数据的处理有任何疑问，可发送电子邮件至 datos@calden.example，或于周一至周五 08:00至16:00 通过邮寄或亲自前往以下地址联系：Universidad Calden, Oficina de Protección de Datos Personales, Av. del Bosque 1200, Villa Calden。',
+  paragraphMinors:
+    '本应用面向医务人员，不向未成年人提供服务。未成年人只能通过其父母、监护人或法定代理人使用本应用，并由后者对其使用负责。',
+  paragraphNotifications:
+    '与本协议有关的一切通知均通过 Universidad Calden 的网站 https://www.calden.example 发布。',
+  paragraphPersonalDataProtection:
+    'Universidad Calden 承诺在与本应用相关的一切个人数据处理中遵守阿尔维利亚共和国的国家个人数据保护法。在本应用中登记的患者数据仅保存在用户的设备上。',
+  paragraphPleaseReadCarefully:
+    '使用本应用前，请仔细阅读本条款和条件。使用其任何服务即表示完全接受此处规定的全部条件；如不同意，请勿使用本应用。',
+  paragraphProhibitedUsesOfTheSystem:
+    '用户承诺仅出于合法目的并按照本条款使用本应用。特别禁止：\na）出于违反法律、道德或公共秩序的目的使用本应用；\nb）未经授权复制、修改、反编译或分发本应用或其内容；\nc）植入病毒或任何可能损害本应用或第三方设备的代码；\nd）试图未经授权访问 Universidad Calden 的系统或他人的数据；\ne）未经医务人员评估，将本应用的结果作为医疗指示提供。',
+  paragraphResponsibility:
+    'Universidad Calden 不保证本应用中的信息和计算准确、完整或没有错误。对于因使用或无法使用本应用而产生的任何直接或间接损害，Universidad Calden 在任何情况下均不承担责任。',
+  paragraphServicesAndUsers:
+    '本条款适用于使用本应用的任何人，无论其以何种方式访问本应用。用户应合理、审慎、诚信地使用所提供的服务，并为此负责。',
+  paragraphTermination:
+    '如用户违反本条款，Universidad Calden 可删除用户提供的信息并终止其对本应用的访问，无需事先通知。',
+  paragraphTheUserIsResponsible: '用户有责任定期打开本应用，以了解本协议的修改内容。',
+  paragraphUniversidadCalden:
+    'Velmora 是一款辅助计算儿科脱水液体治疗的工具，在 Universidad Calden 的支持下开发。它不能取代医务人员的临床判断，医务人员须对每位患者进行个体化评估。用户对其使用本应用的方式以及依据其结果所作的决定承担全部责任。',
+  paragraphUniversidadCalden2: 'Universidad Calden 无义务通过邮寄或电子邮件发送任何通告或通知。',
   parenteralHydration: '静脉补液',
   patient: '患儿：',
   pinchtest: '捏皮试验',
@@ -154,9 +167,11 @@ export const messages = {
   textDependingOnthePatientsMedicalCondition:
     '根据首次推注后患儿的临床状况，再评估是否继续推注晶体液（最多三次）或改用胶体液。',
   textDependingOnthePatientsNeedandMedicalCondition: '根据患儿的需要和临床状况，给予以下剂量：',
-  textDrBrisquet: '[textDrBrisquet]',
+  textDrBrisquet:
+    'Elena Brisquet 医生\n儿科医师，儿科学教研室教师\n医学科学学院\nUniversidad Calden\nVilla Calden 儿童医院\n阿尔维利亚共和国 Villa Calden\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended: '本阶段建议在开始静脉补液治疗4小时后开始给予口服补液盐溶液。',
-  textEngOrvanel: '[textEngOrvanel]',
+  textEngOrvanel:
+    'Tomás Orvanel 工程师\n技术创新部\n工程学院\nUniversidad Calden\n阿尔维利亚共和国 Villa Calden\norvanel@calden.example',
   textFailureofOralHydrationTherapy: '口服补液治疗失败（摄入量不足以补充丢失量）',
   textHourlyEvaluationandAttheEndofThe4Hours:
     '每小时评估一次，4小时结束时再次评估，观察尿量（0.5 ml/kg/小时）',
@@ -193,14 +208,15 @@ export const messages = {
   textUsedtoRecoverPerfusionandStrengthenthePulse: '用于恢复组织灌注，使脉搏有力。',
   textUseofRingersLactateisPreferableGivenThatthe09:
     '首选乳酸林格液，因为0.9%生理盐水可因细胞外液容量扩张而引起稀释性高氯性酸中毒，加重原有的酸碱平衡紊乱。',
-  textWarning: '[textWarning]',
+  textWarning:
+    '警告：本应用是辅助计算儿科脱水治疗的工具，不能取代临床判断。其结果须由医务人员评估，医务人员对其使用以及据此作出的决定承担全部责任。',
   textYouWillReceive23notifications: '您将收到23条通知，每小时一条',
   textYouWillReceive7Notifications: '您将收到7条通知，每30分钟一条。',
   thereArenoRecordedPatients: '暂无已登记的患儿',
   thereisNoPatient: '无患儿',
   thirst: '口渴',
   thirsty: '口渴，急于饮水',
-  titleTermsAndConditions: '[titleTermsAndConditions]',
+  titleTermsAndConditions: 'VELMORA 使用条款和条件',
   twoYears: '2岁',
   veryDiminished: '明显降低',
   veryQuickened: '明显增快',
