@@ -1,21 +1,213 @@
-import type { ReactNode } from 'react';
-import type { AnalyticsObserver } from '../platform/analytics/analytics_observer';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
+import { useEffect, useId, useState, type ReactNode } from 'react';
+import {
+  bolusCountOptions,
+  phaseIBoluses,
+  phaseII,
+  type IntravenousFluid,
+} from '../clinical/plans';
+import { useL10n } from '../locale/localizations_scope';
+import type { AppLocalizations } from '../locale/locales';
+import { useNavigator } from '../navigation/navigator';
+import {
+  sendAnalyticsEvent,
+  type AnalyticsObserver,
+} from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
+import { PlanAWidget, providePlanCFaseI } from './a_plan';
+import { showPatientDialog } from './patient_registration';
+import { PlanButton, PlanScreen, RegistrationRow, TextHeader } from './plan_frame';
+import { TextEditingController } from './text_controller';
 
-/** Plan C phase I: intravenous boluses. */
-export function PlanCFaseIWidget(_props: {
+interface PlanCFaseIProps {
   readonly patient: Patient;
   readonly allowBoluses: boolean;
   readonly observer: AnalyticsObserver;
-}): ReactNode {
-  return null;
+}
+
+/** Plan C phase I: intravenous boluses. */
+export function PlanCFaseIWidget(props: PlanCFaseIProps): ReactNode {
+  return <PlanCFaseI {...props} />;
+}
+
+/** The state of phase I: the chosen bolus count survives while the screen is in the stack. */
+function PlanCFaseI(props: PlanCFaseIProps): ReactNode {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const [patient] = useState(props.patient);
+  const [allowBoluses] = useState(props.allowBoluses);
+  const [selectedBoluses, setSelectedBoluses] = useState('0');
+  const labelId = useId();
+  const { observer } = props;
+
+  useEffect(() => {
+    void sendAnalyticsEvent(observer, 'Enter_to_Plan_C_FaseI', '');
+  });
+
+  const boluses = phaseIBoluses(patient.weight ?? 0, selectedBoluses);
+  const bolusMessage = l10n.step4Text(boluses.countText, boluses.totalText, boluses.perBolusText);
+
+  const bolusSelector = allowBoluses ? (
+    <Box sx={{ px: 2, pt: 1, pb: 0.5, textAlign: 'center' }}>
+      <Typography id={labelId}>{l10n.howManyBolusesdoYouWanttoAdminister}</Typography>
+      <Select
+        labelId={labelId}
+        value={selectedBoluses}
+        onChange={(event) => setSelectedBoluses(event.target.value)}
+        variant="standard"
+        data-testid="bolus-selector"
+        sx={{ minWidth: 96, minHeight: 48, fontSize: '1.1rem' }}
+      >
+        {bolusCountOptions.map((option) => (
+          <MenuItem key={option} value={option} sx={{ minHeight: 48 }}>
+            {option}
+          </MenuItem>
+        ))}
+      </Select>
+    </Box>
+  ) : (
+    <Box sx={{ height: '1.5em' }} />
+  );
+
+  return (
+    <PlanScreen
+      title={l10n.planC_PhaseI}
+      patient={patient}
+      header={bolusSelector}
+      cards={[
+        { title: l10n.textAlsoCalledtheIntravascularRepletionPhase, detail: '' },
+        { title: l10n.textUsedtoRecoverPerfusionandStrengthenthePulse, detail: '' },
+        { title: l10n.textOnlyUsedforDehydrationLevelsIIandIII, detail: '' },
+        { title: l10n.textDependingOnthePatientsNeedandMedicalCondition, detail: bolusMessage },
+        {
+          title: l10n.textIftheFluidDeficitisMildorMyocardialDysfunctionisSuspected,
+          detail: '',
+        },
+        { title: l10n.textUseofRingersLactateisPreferableGivenThatthe09, detail: '' },
+        { title: l10n.textTheUseofLargeAmountsofDextroseSolutions, detail: '' },
+        { title: l10n.textDependingOnthePatientsMedicalCondition, detail: '' },
+      ]}
+      closingDivider
+      buttons={
+        <PlanButton
+          label={l10n.continuetoPhaseII}
+          onClick={() =>
+            void navigator.push(
+              <PlanCFaseII patient={patient} bolusTotal={boluses.bolusTotal} observer={observer} />,
+            )
+          }
+        />
+      }
+    />
+  );
+}
+
+function fluidText(l10n: AppLocalizations, fluid: IntravenousFluid): string {
+  switch (fluid) {
+    case 'dextroseOptions':
+      return `${l10n.textOption1_5DextroseinDistilledWater}\n${l10n.textOption2_5Dextrose}`;
+    case 'ringersLactateWithPotassium':
+      return l10n.textRingersLactate20mEqL;
+    case 'ringersLactate':
+      return l10n.ringersLactate;
+  }
 }
 
 /** Plan C phase II: deficit and basal needs over 24 hours. */
-export function PlanCFaseII(_props: {
+export function PlanCFaseII({
+  patient,
+  bolusTotal,
+  observer,
+}: {
   readonly patient: Patient;
   readonly bolusTotal: number;
   readonly observer: AnalyticsObserver;
 }): ReactNode {
-  return null;
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const [nameController] = useState(() => new TextEditingController());
+
+  useEffect(() => {
+    void sendAnalyticsEvent(observer, 'Enter_to_Plan_C_FaseII', '');
+  });
+
+  const values = phaseII(
+    patient.weight ?? 0,
+    patient.dehydrationGrade ?? 0,
+    patient.age ?? 0,
+    bolusTotal,
+  );
+  const rateCards = values.splitRates
+    ? [
+        {
+          title: l10n.textAdministerintheFirst8hours,
+          detail: l10n.step5Text1(values.rateFirst8Text),
+        },
+        {
+          title: l10n.textAdministerintheFollowing16hours,
+          detail: l10n.step5Text2(values.rateNext16Text),
+        },
+      ]
+    : [
+        {
+          title: l10n.textAdministerintheFollowing24hours,
+          detail: l10n.step5Text1(values.rate24Text),
+        },
+      ];
+
+  const continueToPhaseIII = (): void => {
+    void sendAnalyticsEvent(observer, 'Enter_to_FaseIII', '');
+    void navigator.push(<PlanAWidget patient={patient} offerPlanC={false} observer={observer} />);
+  };
+
+  return (
+    <PlanScreen
+      title={l10n.planC_PhaseII}
+      patient={patient}
+      header={<TextHeader text={l10n.recommendations} />}
+      cards={[
+        { title: l10n.textTheVolumeofLiquidAdministered, detail: '' },
+        { title: l10n.textDuringThisPhaseIsItRecommended, detail: '' },
+        {
+          title: l10n.textTheDeficitAccordingtoLevelofDehydrationIs,
+          detail: l10n.step3Text(values.deficitPerKgText, values.deficitText),
+        },
+        {
+          title: l10n.textCalculationofBasalNeeds,
+          detail: `${l10n.step4Text2PLANC(values.basalText, values.basalPerHourText)}.`,
+        },
+        {
+          title: l10n.textTotalToBeAdministeredinThisPhaseIs,
+          detail: l10n.step5TextTotal(values.totalText),
+        },
+        ...rateCards,
+        {
+          title: l10n.textIntravenousFluidDependingonAge,
+          detail: fluidText(l10n, values.fluid),
+        },
+      ]}
+      aboveButtons={
+        <RegistrationRow
+          onTap={() =>
+            showPatientDialog(navigator, {
+              plan: 'C',
+              patient,
+              nameController,
+              rateFirst8Text: values.rateFirst8Text,
+              rateNext16Text: values.rateNext16Text,
+              rate24Text: values.rate24Text,
+            })
+          }
+        />
+      }
+      buttons={<PlanButton label={l10n.continuetoPhaseIII} onClick={continueToPhaseIII} />}
+    />
+  );
 }
+
+providePlanCFaseI((patient, observer) => (
+  <PlanCFaseIWidget patient={patient} allowBoluses={false} observer={observer} />
+));

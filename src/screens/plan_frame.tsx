@@ -1,0 +1,218 @@
+// The frame the plan screens share: title bar with the home button, patient banner, section
+// title, the scrolling list of recommendation cards and the bottom bar with the screen's actions.
+import AlarmIcon from '@mui/icons-material/Alarm';
+import CheckIcon from '@mui/icons-material/Check';
+import HomeIcon from '@mui/icons-material/Home';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { primaryColor } from '../app/theme';
+import { oneDecimalText } from '../clinical/number_format';
+import { levelNumeral } from '../clinical/plans';
+import { Routes } from '../constants';
+import { useL10n } from '../locale/localizations_scope';
+import { useNavigator } from '../navigation/navigator';
+import type { Patient } from '../records/model';
+import { TitleBar } from './title_bar';
+
+const bannerColor = '#FF5252';
+
+/** One recommendation: its text and the computed values beneath it ('' for none). */
+export interface CardContent {
+  readonly title: string;
+  readonly detail: string;
+}
+
+/** The patient's weight, age and dehydration level on one line across the screen. */
+export function PatientHeaderWidget({ patient }: { readonly patient: Patient }): ReactNode {
+  const l10n = useL10n();
+  const months = patient.ageMonths ?? 0;
+  const ageText = months > 0 ? `${months} ${l10n.months}` : `${patient.age ?? 0} ${l10n.years}`;
+  const numeral = levelNumeral(patient.dehydrationGrade ?? 0);
+  const levelText = numeral === undefined ? l10n.notDehydrated : l10n.dehydrationLevel(numeral);
+  return (
+    <Box
+      data-testid="patient-banner"
+      sx={{ width: '100%', bgcolor: bannerColor, color: '#FFFFFF', px: 1, py: 1 }}
+    >
+      <Typography align="center" sx={{ fontWeight: 500 }}>
+        {l10n.dehydrationGradeTextPatient(oneDecimalText(patient.weight ?? 0), ageText, levelText)}
+      </Typography>
+    </Box>
+  );
+}
+
+/** A section title. */
+export function TextHeader({ text }: { readonly text: string }): ReactNode {
+  return (
+    <Typography
+      component="h2"
+      align="center"
+      color="primary"
+      sx={{ fontSize: '1.25rem', fontWeight: 700, px: 2, py: 1 }}
+    >
+      {text}
+    </Typography>
+  );
+}
+
+/** One recommendation card; the detail line stays in place, empty, when there is no detail. */
+export function buildCard({ title, detail }: CardContent, key: number | string): ReactNode {
+  return (
+    <Card key={key} component="li" data-testid="plan-card" elevation={1} sx={{ mx: 1, my: 0.5 }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', px: 2, py: 1.5 }}>
+        <ListItemIcon sx={{ minWidth: 40, pt: 0.25 }}>
+          <CheckIcon />
+        </ListItemIcon>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography data-testid="plan-card-title" sx={{ whiteSpace: 'pre-line' }}>
+            {title}
+          </Typography>
+          <Typography
+            data-testid="plan-card-detail"
+            variant="body2"
+            sx={{
+              whiteSpace: 'pre-line',
+              fontWeight: 700,
+              color: primaryColor,
+              minHeight: '1.43em',
+              mt: 0.5,
+            }}
+          >
+            {detail}
+          </Typography>
+        </Box>
+      </Box>
+    </Card>
+  );
+}
+
+/** A filled action button of the bottom bar. */
+export function PlanButton({
+  label,
+  onClick,
+  fullWidth = false,
+}: {
+  readonly label: string;
+  readonly onClick: () => void;
+  readonly fullWidth?: boolean;
+}): ReactNode {
+  return (
+    <Button
+      variant="contained"
+      color="primary"
+      onClick={onClick}
+      sx={{
+        minHeight: 48,
+        textTransform: 'none',
+        fontSize: '1rem',
+        ...(fullWidth ? { flex: 1 } : { minWidth: 220, maxWidth: '100%' }),
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** The row that opens the registration dialog, with a divider beneath it. */
+export function RegistrationRow({ onTap }: { readonly onTap: () => void }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <>
+      <ButtonBase
+        onClick={onTap}
+        data-testid="registration-row"
+        sx={{
+          width: '100%',
+          minHeight: 48,
+          px: 2,
+          gap: 1,
+          justifyContent: 'center',
+          color: 'primary.main',
+        }}
+      >
+        <AlarmIcon />
+        <Typography component="span" sx={{ fontWeight: 700 }}>
+          {l10n.getPatientAlerts}
+        </Typography>
+      </ButtonBase>
+      <Divider />
+    </>
+  );
+}
+
+/** The bottom bar: `above` (the registration row, if any), then the buttons in one row. */
+function BottomBar({
+  above,
+  children,
+}: {
+  readonly above?: ReactNode;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <Paper component="footer" square elevation={8} sx={{ flexShrink: 0 }}>
+      {above}
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, p: 1 }}>{children}</Box>
+    </Paper>
+  );
+}
+
+/** The skeleton of every plan screen. */
+export function PlanScreen({
+  title,
+  patient,
+  header,
+  cards,
+  closingDivider = false,
+  aboveButtons,
+  buttons,
+}: {
+  readonly title: string;
+  readonly patient: Patient;
+  /** The section title or, on phase I, the bolus selector. */
+  readonly header: ReactNode;
+  readonly cards: readonly CardContent[];
+  readonly closingDivider?: boolean;
+  readonly aboveButtons?: ReactNode;
+  readonly buttons: ReactNode;
+}): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <>
+      <TitleBar
+        title={title}
+        actions={
+          <IconButton
+            edge="end"
+            color="inherit"
+            aria-label="home"
+            onClick={() => navigator.popUntil(Routes.home)}
+          >
+            <HomeIcon />
+          </IconButton>
+        }
+      />
+      <Box sx={{ flexShrink: 0 }}>
+        <PatientHeaderWidget patient={patient} />
+        {header}
+      </Box>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
+      >
+        <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 0, py: 0.5 }}>
+          {cards.map((card, index) => buildCard(card, index))}
+        </Box>
+        {closingDivider && <Divider />}
+      </Box>
+      <BottomBar above={aboveButtons}>{buttons}</BottomBar>
+    </>
+  );
+}
