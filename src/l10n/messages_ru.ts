@@ -88,21 +88,36 @@ export const messages = {
   originalConceptby: 'Автор идеи:',
   pale: 'Бледная',
   paleandCold: 'Бледная и холодная',
-  paragraphBrandsAndIntellectualProperty: '[paragraphBrandsAndIntellectualProperty]',
-  paragraphByEnteringthisSiteAndUsing: '[paragraphByEnteringthisSiteAndUsing]',
-  paragraphEfectsOfTheAgreement: '[paragraphEfectsOfTheAgreement]',
-  paragraphInTheCaseTheUserHasAnyConcern: '[paragraphInTheCaseTheUserHasAnyConcern]',
-  paragraphMinors: '[paragraphMinors]',
-  paragraphNotifications: '[paragraphNotifications]',
-  paragraphPersonalDataProtection: '[paragraphPersonalDataProtection]',
-  paragraphPleaseReadCarefully: '[paragraphPleaseReadCarefully]',
-  paragraphProhibitedUsesOfTheSystem: '[paragraphProhibitedUsesOfTheSystem]',
-  paragraphResponsibility: '[paragraphResponsibility]',
-  paragraphServicesAndUsers: '[paragraphServicesAndUsers]',
-  paragraphTermination: '[paragraphTermination]',
-  paragraphTheUserIsResponsible: '[paragraphTheUserIsResponsible]',
-  paragraphUniversidadCalden: '[paragraphUniversidadCalden]',
-  paragraphUniversidadCalden2: '[paragraphUniversidadCalden2]',
+  paragraphBrandsAndIntellectualProperty:
+    'Товарные знаки, логотипы, названия, тексты, графические материалы и программы приложения принадлежат Universidad Calden или ее лицензиарам и охраняются нормами об интеллектуальной и промышленной собственности. Их использование не дает пользователю никаких прав на них, кроме права пользоваться приложением в соответствии с настоящими условиями.',
+  paragraphByEnteringthisSiteAndUsing:
+    'Открывая это приложение и пользуясь его услугами, пользователь принимает настоящие правила и условия использования. Universidad Calden может изменить их в любое время; изменения вступают в силу с момента их публикации в приложении.',
+  paragraphEfectsOfTheAgreement:
+    'Настоящие правила и условия составляют единственное и полное соглашение между пользователем и Universidad Calden об использовании приложения и вступают в силу с момента их принятия.\nНастоящее соглашение регулируется законодательством Республики Арвелия. Все споры о его толковании или исполнении передаются на рассмотрение компетентных судов Республики Арвелия.',
+  paragraphInTheCaseTheUserHasAnyConcern:
+    'Если у пользователя есть вопросы об обработке его персональных данных, он может написать по адресу datos@calden.example или обратиться по почте либо лично: Universidad Calden, Oficina de Protección de Datos Personales, Av. del Bosque 1200, Villa Calden, с понедельника по пятницу с 08:00 до 16:00.',
+  paragraphMinors:
+    'Приложение предназначено для медицинских работников и не оказывает услуг несовершеннолетним. Несовершеннолетние могут пользоваться им только через своих родителей, опекунов или законных представителей, которые несут ответственность за его использование.',
+  paragraphNotifications:
+    'Все сообщения, касающиеся настоящего соглашения, публикуются на сайте Universidad Calden: https://www.calden.example.',
+  paragraphPersonalDataProtection:
+    'Universidad Calden обязуется соблюдать национальный закон Республики Арвелия о защите персональных данных при любой обработке персональных данных, связанной с приложением. Данные пациентов, зарегистрированных в приложении, хранятся только на устройстве пользователя.',
+  paragraphPleaseReadCarefully:
+    'Внимательно прочитайте настоящие правила и условия, прежде чем пользоваться приложением. Использование любой из его услуг означает полное согласие со всеми изложенными здесь условиями; если вы с ними не согласны, не пользуйтесь приложением.',
+  paragraphProhibitedUsesOfTheSystem:
+    'Пользователь обязуется использовать приложение только в законных целях и в соответствии с настоящими условиями. В частности, запрещается:\nа) использовать приложение в целях, противоречащих закону, нормам морали или общественному порядку;\nб) копировать, изменять, декомпилировать или распространять приложение или его содержимое без разрешения;\nв) внедрять вирусы или любой код, способный повредить приложение или устройства третьих лиц;\nг) пытаться получить несанкционированный доступ к системам Universidad Calden или к данным других лиц;\nд) выдавать результаты приложения за медицинские назначения без оценки медицинского работника.',
+  paragraphResponsibility:
+    'Universidad Calden не гарантирует, что информация и расчеты приложения точны, полны или не содержат ошибок. Ни при каких обстоятельствах Universidad Calden не несет ответственности за прямой или косвенный ущерб, возникший в результате использования приложения или невозможности им воспользоваться.',
+  paragraphServicesAndUsers:
+    'Настоящие условия распространяются на каждого, кто пользуется приложением, независимо от способа доступа к нему. Пользователь отвечает за разумное, добросовестное и осмотрительное использование предлагаемых услуг.',
+  paragraphTermination:
+    'При нарушении пользователем настоящих условий Universidad Calden может удалить предоставленную им информацию и прекратить его доступ к приложению без предварительного уведомления.',
+  paragraphTheUserIsResponsible:
+    'Пользователь обязан периодически открывать приложение, чтобы знакомиться с изменениями настоящего соглашения.',
+  paragraphUniversidadCalden:
+    'Velmora — вспомогательный инструмент для расчета регидратационной терапии при обезвоживании у детей, разработанный при поддержке Universidad Calden. Он не заменяет клинического суждения медицинского работника, который должен оценивать каждого пациента индивидуально. Пользователь несет единоличную ответственность за использование приложения и за решения, принятые на основе его результатов.',
+  paragraphUniversidadCalden2:
+    'Universidad Calden не обязан направлять уведомления или извещения по почте или по электронной почте.',
   parenteralHydration: 'Парентеральная регидратация',
   patient: 'Пациент: ',
   pinchtest: 'КОЖНАЯ СКЛАДКА',
@@ -161,10 +176,12 @@ export const messages = {
     'В зависимости от клинического состояния пациента после введения первого болюса решается вопрос о введении дополнительных болюсов кристаллоидов (не более трех) или коллоидов.',
   textDependingOnthePatientsNeedandMedicalCondition:
     'В зависимости от потребности и клинического состояния пациента вводится доза',
-  textDrBrisquet: '[textDrBrisquet]',
+  textDrBrisquet:
+    'Д-р Elena Brisquet\nВрач-педиатр, преподаватель кафедры педиатрии\nФакультет медицинских наук\nUniversidad Calden\nДетская больница Villa Calden\nVilla Calden, Республика Арвелия\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:
     'В этой фазе рекомендуется начать прием раствора для пероральной регидратации через 4 часа после начала парентеральной терапии.',
-  textEngOrvanel: '[textEngOrvanel]',
+  textEngOrvanel:
+    'Инж. Tomás Orvanel\nОтдел технологических инноваций\nИнженерный факультет\nUniversidad Calden\nVilla Calden, Республика Арвелия\norvanel@calden.example',
   textFailureofOralHydrationTherapy:
     'Неэффективность пероральной регидратации (выпитого объема недостаточно для восполнения потерь)',
   textHourlyEvaluationandAttheEndofThe4Hours:
@@ -215,14 +232,15 @@ export const messages = {
     'Применяется для восстановления перфузии и улучшения наполнения пульса.',
   textUseofRingersLactateisPreferableGivenThatthe09:
     'Предпочтителен Рингер-лактат, так как 0,9% раствор натрия хлорида может вызвать дилюционный гиперхлоремический ацидоз вследствие увеличения объема внеклеточной жидкости и усугубить имеющееся нарушение кислотно-основного состояния.',
-  textWarning: '[textWarning]',
+  textWarning:
+    'Предупреждение: это приложение — вспомогательный инструмент для расчета лечения обезвоживания у детей, и оно не заменяет клинического суждения. Его результаты должен оценивать медицинский работник, который несет единоличную ответственность за их использование и за решения, принятые на их основе.',
   textYouWillReceive23notifications: 'Вы получите 23 уведомления, по одному каждый час',
   textYouWillReceive7Notifications: 'Вы получите 7 уведомлений, по одному каждые 30 минут',
   thereArenoRecordedPatients: 'Нет зарегистрированных пациентов',
   thereisNoPatient: 'Нет пациента',
   thirst: 'ЖАЖДА',
   thirsty: 'Пьет жадно',
-  titleTermsAndConditions: '[titleTermsAndConditions]',
+  titleTermsAndConditions: 'ПРАВИЛА И УСЛОВИЯ ИСПОЛЬЗОВАНИЯ VELMORA',
   twoYears: '2 года',
   veryDiminished: 'Резко снижен',
   veryQuickened: 'Резко учащен',
