@@ -1,94 +1,97 @@
-// PENDING catalogue (fr): English texts until translated.
+// French catalogue. The blank before : ; ? ! and % is a no-break space (U+00A0), as French
+// typography wants.
 import type { Arg } from './message_lookup';
 
-const m0 = (weight: Arg, age: Arg, level: Arg): string => `${weight}Kg, ${age} year-old, ${level}`;
-const m1 = (numeral: Arg): string => `dehydration level ${numeral}`;
-const m2 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-  `${lowerMl} - ${upperMl} ml (${lowerOz} - ${upperOz} oz) every 30 minutes`;
-const m3 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-  `${lowerMl} - ${upperMl} ml (${lowerOz} - ${upperOz} oz)`;
-const m4 = (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 hours (${total} cc/24 hours)`;
+const m0 = (weight: Arg, age: Arg, level: Arg): string =>
+  `Patient de ${weight} kg, ${age}, ${level}`;
+const m1 = (numeral: Arg): string => `déshydratation de degré ${numeral}`;
+// The French dose texts show millilitres only.
+const m2 = (lowerMl: Arg, upperMl: Arg, _lowerOz: Arg, _upperOz: Arg): string =>
+  `toutes les 30 minutes, de ${lowerMl} à ${upperMl} ml`;
+const m3 = (lowerMl: Arg, upperMl: Arg, _lowerOz: Arg, _upperOz: Arg): string =>
+  `de ${lowerMl} à ${upperMl} ml`;
+const m4 = (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 h (${total} cc/24 h)`;
 const m5 = (count: Arg, total: Arg, perBolus: Arg): string =>
-  `With ${count} pair of selected boluses, ${total} cc (${perBolus} cc per bolus),for 5–60 minutes`;
-const m6 = (perDay: Arg, perHour: Arg): string => `${perDay} cc/24 hours (${perHour} cc/hour)`;
-const m7 = (perHour: Arg): string => `${perHour} cc every hour`;
-const m8 = (perHour: Arg): string => `${perHour} cc every hour`;
-const m9 = (total: Arg): string => `${total} cc/24 hours`;
-const m10 = (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 - Administer ${perHour} cc`;
+  `Avec ${count} bolus, soit ${total} cc (${perBolus} cc par bolus), à passer en 5 à 60 minutes`;
+const m6 = (perDay: Arg, perHour: Arg): string => `${perDay} cc/24 h (${perHour} cc/h)`;
+const m7 = (perHour: Arg): string => `${perHour} cc par heure`;
+const m8 = (perHour: Arg): string => `${perHour} cc par heure`;
+const m9 = (total: Arg): string => `${total} cc/24 h`;
+const m10 = (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 - Administrer ${perHour} cc`;
 const m11 = (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
-  `${ordinal}/8 - Oral rehydration of ${lowerMl} a ${upperMl} ml`;
+  `${ordinal}/8 - Réhydratation orale de ${lowerMl} à ${upperMl} ml`;
 
 export const messages = {
-  LEVEL_nI: 'LEVEL\nI',
-  LEVEL_nII: 'LEVEL\nII',
-  LEVEL_nIII: 'LEVEL\nIII',
-  NO_nDEH: 'NO\nDEH',
-  about: 'About',
-  acept: 'Accept',
-  age: 'Age',
-  alerts: 'Alerts',
-  amountOfWeightLost: 'AMOUNT OF WEIGHT LOST',
-  anteriorFontanelle: 'ANTERIOR FONTANELLE',
-  anuria: 'Anuria',
-  anxious: 'Anxious',
+  LEVEL_nI: 'DEGRÉ\nI',
+  LEVEL_nII: 'DEGRÉ\nII',
+  LEVEL_nIII: 'DEGRÉ\nIII',
+  NO_nDEH: 'SANS\nDÉSH',
+  about: 'À propos',
+  acept: 'Accepter',
+  age: 'Âge',
+  alerts: 'Alarmes',
+  amountOfWeightLost: 'PERTE DE POIDS',
+  anteriorFontanelle: 'FONTANELLE ANTÉRIEURE',
+  anuria: 'Anurie',
+  anxious: 'Agité',
   appTitle: 'Velmora',
-  between2and3Seconds: 'Between 2 and 3 seconds',
-  bibliography: 'Bibliography',
-  cancel: 'Cancel',
-  capillaryRefill: 'CAPILLARY REFILL',
-  changeinStateofConsciousness: 'Change in state of consciousness',
-  continuetoPhaseII: 'Continue to Phase II',
-  continuetoPhaseIII: 'Continue to Phase III',
+  between2and3Seconds: 'Entre 2 et 3 secondes',
+  bibliography: 'Bibliographie',
+  cancel: 'Annuler',
+  capillaryRefill: 'RECOLORATION CAPILLAIRE',
+  changeinStateofConsciousness: 'Altération de l’état de conscience',
+  continuetoPhaseII: 'Passer à la phase II',
+  continuetoPhaseIII: 'Passer à la phase III',
   dehydrationGradeTextPatient: m0,
   dehydrationLevel: m1,
-  developedBy: 'Developed by:',
-  diminished: 'Diminished',
-  diureis: 'DIURESIS',
+  developedBy: 'Développé par',
+  diminished: 'Diminué',
+  diureis: 'DIURÈSE',
   doestheChildHaveanIntolerancetoOralTreatment:
-    'Does the child have an intolerance to oral treatment?',
-  drinkingNormally: 'Drinking normally',
-  dry: 'Dry',
-  enterPatientName: 'Enter patient name',
-  enterWeight: 'Enter weight',
-  eraseAllRecords: 'Erase all records',
-  estimatedLevel: 'Estimated level',
-  eyeColor: 'EYE COLOR',
-  fieldCantBeEmpty: 'The field cannot be empty',
-  generalState: 'GENERAL STATE',
-  getAlerts: 'Get Alerts',
-  getPatientAlerts: 'Get patient alerts',
-  goToHome: 'Back home',
-  hasTroubleDrinking: 'Has trouble drinking',
-  howManyBolusesdoYouWanttoAdminister: 'How many boluses do you want to administer?',
-  immediate: 'Immediate',
-  inabilitytoTakeinLiquidsOrally: 'Inability to take in liquids orally',
-  invalidInput: 'Invalid input',
-  irritableorLethargic: 'Irritable or lethargic',
-  lessThan2Seconds: 'Less than 2 seconds',
-  lessthan2Seconds: 'Less than 2 seconds',
-  level: 'Level ',
-  level1: 'Level 1',
-  levelIIIDehydrationWithorWithoutShock: 'Level III dehydration with or without shock',
-  levelOfDehydration: 'LEVEL OF DEHYDRATION',
-  longerThan2Seconds: 'Longer than 2 seconds',
-  longerThan4Seconds: 'Longer than 4 seconds',
-  mildI: 'MILD I',
-  moderateII: 'MODERATE II',
-  months: 'Months',
-  mustbeLessThan50: 'Must be less than 50 (110.2)',
-  mustbeMoreThan3: 'Must be more than 3 (6.6)',
-  mustbeOlderThan1MonthOld: 'Must be older than 1 month old',
-  mustbeYoungerthan17YearsOld: 'Must be younger than 17 years old',
-  nameisRequired: 'Name is required',
-  no: 'No',
+    'L’enfant présente-t-il une intolérance à la voie orale ?',
+  drinkingNormally: 'Boit normalement',
+  dry: 'Sèche',
+  enterPatientName: 'Saisir le nom du patient',
+  enterWeight: 'Saisir le poids',
+  eraseAllRecords: 'Effacer tous les enregistrements',
+  estimatedLevel: 'Estimation du degré',
+  eyeColor: 'TONUS OCULAIRE',
+  fieldCantBeEmpty: 'Le champ ne peut pas être vide',
+  generalState: 'ÉTAT GÉNÉRAL',
+  getAlerts: 'Recevoir les alarmes',
+  getPatientAlerts: 'Recevoir les alarmes du patient',
+  goToHome: 'Retour à l’accueil',
+  hasTroubleDrinking: 'Boit mal',
+  howManyBolusesdoYouWanttoAdminister: 'Combien de bolus voulez-vous administrer ?',
+  immediate: 'Absent',
+  inabilitytoTakeinLiquidsOrally: 'Impossibilité de prendre des liquides par voie orale',
+  invalidInput: 'Valeur non valide',
+  irritableorLethargic: 'Irritable ou léthargique',
+  lessThan2Seconds: 'Moins de 2 secondes',
+  lessthan2Seconds: 'Fugace',
+  level: 'Degré',
+  level1: 'Degré 1',
+  levelIIIDehydrationWithorWithoutShock: 'Déshydratation de degré III avec ou sans choc',
+  levelOfDehydration: 'DEGRÉ DE DÉSHYDRATATION',
+  longerThan2Seconds: 'Plus de 2 secondes',
+  longerThan4Seconds: 'Plus de 4 secondes',
+  mildI: 'LÉGÈRE I',
+  moderateII: 'MODÉRÉE II',
+  months: 'Mois',
+  mustbeLessThan50: 'Doit être inférieur à 50',
+  mustbeMoreThan3: 'Doit être supérieur à 3',
+  mustbeOlderThan1MonthOld: 'Doit être supérieur à 1 mois',
+  mustbeYoungerthan17YearsOld: 'Doit être inférieur à 17 ans',
+  nameisRequired: 'Le nom est obligatoire',
+  no: 'Non',
   normal: 'Normal',
-  notDehydrated: 'not dehydrated',
-  ok: 'Ok',
-  oliguria: 'Oliguria',
-  oralMucosa: 'ORAL MUCOSA',
-  originalConceptby: 'Original concept by:',
-  pale: 'Pale',
-  paleandCold: 'Pale and cold',
+  notDehydrated: 'non déshydraté',
+  ok: 'OK',
+  oliguria: 'Oligurie',
+  oralMucosa: 'MUQUEUSE BUCCALE',
+  originalConceptby: 'Idée originale :',
+  pale: 'Pâle',
+  paleandCold: 'Pâle et froide',
   paragraphBrandsAndIntellectualProperty: '[paragraphBrandsAndIntellectualProperty]',
   paragraphByEnteringthisSiteAndUsing: '[paragraphByEnteringthisSiteAndUsing]',
   paragraphEfectsOfTheAgreement: '[paragraphEfectsOfTheAgreement]',
@@ -104,31 +107,32 @@ export const messages = {
   paragraphTheUserIsResponsible: '[paragraphTheUserIsResponsible]',
   paragraphUniversidadCalden: '[paragraphUniversidadCalden]',
   paragraphUniversidadCalden2: '[paragraphUniversidadCalden2]',
-  parenteralHydration: 'Parenteral Hydration',
-  patient: 'Patient: ',
-  pinchtest: 'PINCH TEST',
+  parenteralHydration: 'Hydratation parentérale',
+  patient: 'Patient :',
+  pinchtest: 'PLI CUTANÉ',
   planA: 'Plan A',
   planB: 'Plan B',
   planC: 'Plan C',
   planC_PhaseI: 'Plan C - Phase I',
   planC_PhaseII: 'Plan C - Phase II',
   practicalRecommendationsforHydricTreatmentinPediatrics:
-    'Practical recommendations for Hydric Treatment in Pediatrics',
-  pulse: 'PULSE',
-  recommendations: 'Recommendations',
-  recordAge: 'Record age.',
-  recordWeight: 'Record weight.',
-  ringersLactate: "Ringer's lactate",
-  seePLANA: 'See PLAN A',
-  seePLANC: 'See PLAN C',
-  seeTableofEstimatedDehydrationLevels: 'See table of estimated dehydration levels',
-  seeTableofParenteralHydrationInstructions: 'See table of parenteral hydration instructions',
-  seizures: 'Seizuress',
-  severeIII: 'SEVERE III',
-  signsofParenteralHydration: 'Signs of parenteral hydration',
-  skin: 'SKIN',
-  slightlyQuickened: 'Slightly quickened',
-  spotted: 'Spotted',
+    'Recommandations pratiques pour le traitement hydrique en pédiatrie',
+  pulse: 'POULS',
+  recommendations: 'Recommandations',
+  recordAge: 'Indiquer l’âge.',
+  recordWeight: 'Indiquer le poids.',
+  ringersLactate: 'Ringer lactate',
+  seePLANA: 'Voir PLAN A',
+  seePLANC: 'Voir PLAN C',
+  seeTableofEstimatedDehydrationLevels: 'Voir le tableau d’estimation du degré de déshydratation',
+  seeTableofParenteralHydrationInstructions:
+    'Voir le tableau des indications de l’hydratation parentérale',
+  seizures: 'Convulsions',
+  severeIII: 'SÉVÈRE III',
+  signsofParenteralHydration: 'Indications de l’hydratation parentérale',
+  skin: 'PEAU',
+  slightlyQuickened: 'Légèrement accéléré',
+  spotted: 'Marbrée',
   step1Text: m2,
   step2Text: m3,
   step3Text: m4,
@@ -137,96 +141,100 @@ export const messages = {
   step5Text1: m7,
   step5Text2: m8,
   step5TextTotal: m9,
-  stringySaliva: 'Stringy Saliva',
-  sunken: 'Sunken',
+  stringySaliva: 'Salive filante',
+  sunken: 'Déprimée',
   suspectedIntestinalIschemiaand_orNecrotizingEnterocolitis:
-    'Suspected intestinal ischemia and/or necrotizing enterocolitis',
-  tenMonths: '10 months',
+    'Suspicion d’ischémie intestinale et/ou d’entérocolite ulcéronécrosante',
+  tenMonths: '10 mois',
   text15: '15%',
   text3_5: '3-5%',
   text7_10: '7-10%',
   textAbdominalDistension:
-    'Abdominal distension due to the presence of paralytic ileus or intestinal obstruction',
+    'Distension abdominale due à un iléus paralytique ou à une occlusion intestinale',
   textAdministerMoreLiquidsThanUsual:
-    'Administer more liquids than usual, depending on the child’s age and ability to take liquids.',
+    'Donner plus de liquides que d’habitude, selon l’acceptation et l’âge de l’enfant.',
   textAdministercc: m10,
-  textAdministerintheFirst8hours: 'Administer in the first 8 hours',
-  textAdministerintheFollowing16hours: 'Administer in the following 16 hours',
-  textAdministerintheFollowing24hours: 'Administer in the following 24 hours',
-  textAlsoCalledtheIntravascularRepletionPhase: 'Also called the intravascular repletion phase.',
-  textCalculationofBasalNeeds: 'Calculation of basal needs',
+  textAdministerintheFirst8hours: 'Administrer au cours des 8 premières heures',
+  textAdministerintheFollowing16hours: 'Administrer au cours des 16 heures suivantes',
+  textAdministerintheFollowing24hours: 'Administrer au cours des 24 heures suivantes',
+  textAlsoCalledtheIntravascularRepletionPhase:
+    'Également appelée phase de remplissage vasculaire.',
+  textCalculationofBasalNeeds: 'Calcul des besoins d’entretien',
   textContinuefeeding:
-    'Continue feeding; in the case of diarrhea, a special diet that avoids highly sweetened or irritating foods, like acidic juices, is recommended.',
+    'Poursuivre l’alimentation ; en cas de diarrhée, un régime adapté est recommandé, en évitant les aliments très sucrés ou irritants comme les jus acides.',
   textDependingOnthePatientsMedicalCondition:
-    'Depending on the patient’s medical condition after the first bolus infusion, the administration of new boluses of crystalloids (maximum of three) or of colloids will be reevaluated.',
+    'Selon l’état clinique du patient après la perfusion du bolus initial, on réévaluera l’administration de nouveaux bolus de cristalloïdes (trois au maximum) ou de colloïdes.',
   textDependingOnthePatientsNeedandMedicalCondition:
-    'Depending on the patient’s need and medical condition, a dose is administered.',
+    'Selon les besoins et l’état clinique du patient, administrer :',
   textDrBrisquet: '[textDrBrisquet]',
   textDuringThisPhaseIsItRecommended:
-    'During this phase is it recommended that administration of oral rehydration solution begin 4 hours after starting parenteral therapy.',
+    'Au cours de cette phase, il est conseillé de débuter la solution de réhydratation orale 4 heures après le début du traitement parentéral.',
   textEngOrvanel: '[textEngOrvanel]',
   textFailureofOralHydrationTherapy:
-    'Failure of oral hydration therapy (the quantity ingested is not enough to replenish losses)',
+    'Échec de la réhydratation orale (les apports ne suffisent pas à compenser les pertes)',
   textHourlyEvaluationandAttheEndofThe4Hours:
-    'Hourly evaluation and at the end of the 4 hours, observing diuresis (0.5 ml/kg/hour)',
-  textIfThereIsNoImprovement: 'If there is no improvement, begin parenteral fluids.',
+    'Réévaluation toutes les heures et au terme des 4 heures, en surveillant la diurèse (0,5 ml/kg/h)',
+  textIfThereIsNoImprovement: 'En l’absence d’amélioration, débuter une hydratation parentérale.',
   textIftheFluidDeficitisMildorMyocardialDysfunctionisSuspected:
-    'If the fluid deficit is mild or myocardial dysfunction is suspected, the preferred dose recommendation is 10 cc per kg in each bolus of solution',
+    'Si le déficit hydrique est léger ou en cas de suspicion de dysfonction myocardique, il est préférable d’administrer une dose de 10 cc par kg pour chaque bolus de soluté',
   textIfthePatientHasImprovedbutIsStillDehydrated:
-    'If the patient has improved but is still dehydrated, continue Plan B for 2 more hours.',
+    'S’il s’est amélioré mais reste déshydraté, poursuivre le plan B pendant 2 heures de plus.',
   textIfthePatientisHydrated:
-    'If the patient is hydrated, test food tolerance in order to determine Plan A.',
+    'S’il est hydraté, vérifier la tolérance alimentaire avant de passer au plan A.',
   textIfvomitingOccurs:
-    'If vomiting occurs, wait 10 minutes and continue more slowly; if vomiting occurs again, attempt to administer via feeding tube.',
+    'En cas de vomissement, attendre 10 minutes puis reprendre plus lentement ; si les vomissements se répètent, essayer l’administration par sonde nasogastrique.',
   textIntheCaseofDiarrhea:
-    'In the case of diarrhea, administer oral rehydration salts after every watery stool:',
-  textIntheFirst4Hours: 'In the first 4 hours, administer oral rehydration salts as follows:',
-  textIntravenousFluidDependingonAge: 'Intravenous fluid depending on age',
-  textKeepAppOpenForAlerts: 'Keep Velmora open, even in the background, to receive the alerts.',
+    'En cas de diarrhée, administrer des sels de réhydratation orale après chaque selle liquide :',
+  textIntheFirst4Hours:
+    'Pendant les 4 premières heures, administrer des sels de réhydratation orale comme suit :',
+  textIntravenousFluidDependingonAge: 'Soluté intraveineux selon l’âge',
+  textKeepAppOpenForAlerts:
+    'Gardez Velmora ouverte, même en arrière-plan, pour recevoir les alarmes.',
   textNotificationsBlocked:
-    "Notifications are blocked on this device: you will not receive this patient's alerts.",
-  textOnlyUsedforDehydrationLevelsIIandIII: 'Only used for dehydration levels II and III.',
+    'Les notifications sont bloquées sur cet appareil : vous ne recevrez pas les alarmes de ce patient.',
+  textOnlyUsedforDehydrationLevelsIIandIII:
+    'Indiquée uniquement dans les déshydratations de degré II et III.',
   textOption1_5DextroseinDistilledWater:
-    'Option 1: 5% dextrose in distilled water, 500 cc + 80 mEq/L of sodium chloride (20 cc) + 20 mEq/L of potassium chloride (5 cc)',
+    'Option 1 : glucose à 5 % dans l’eau distillée, 500 cc + 80 mEq/L de chlorure de sodium (20 cc) + 20 mEq/L de chlorure de potassium (5 cc)',
   textOption2_5Dextrose:
-    'Option 2: 5% dextrose in 0.9% Saline solution, 500 cc + 20 mEq/L of potassium chloride (5 cc)',
+    'Option 2 : glucose à 5 % dans du chlorure de sodium à 0,9 %, 500 cc + 20 mEq/L de chlorure de potassium (5 cc)',
   textOralRehydrationof: m11,
   textPersistentVomiting:
-    'Persistent vomiting (more than three times in one hour or more than four times in the last four hours)',
+    'Vomissements persistants (plus de trois épisodes en une heure ou plus de quatre épisodes au cours des quatre dernières heures)',
   textProperlyExplainTheDifferentWarningSigns:
-    'Properly explain the different warning signs, such as emesis and uncontrollable fever; dysentery; and impaired consciousness to the child’s caretaker.',
-  textRegistrationFailed: 'The patient could not be registered. Please try again.',
-  textRingersLactate20mEqL: "Ringer's lactate + 20 mEq/L of potassium chloride (5 cc)",
+    'Bien expliquer à la personne qui s’occupe de l’enfant les différents signes d’alerte, tels que : vomissements et fièvre non contrôlables, dysenterie, altération de la conscience.',
+  textRegistrationFailed: 'Impossible d’enregistrer le patient. Veuillez réessayer.',
+  textRingersLactate20mEqL: 'Ringer lactate + 20 mEq/L de chlorure de potassium (5 cc)',
   textSevereDiarrhea:
-    'Severe diarrhea (bowel movement of more than 10 cc/kg/hour or more than two liquid stools in one hour or more than ten stools in the last 24 hours or more than four stools in the last four hours)',
+    'Diarrhée à haut débit (plus de 10 cc/kg/heure, ou plus de deux selles liquides en une heure, ou plus de 10 selles au cours des dernières 24 heures, ou plus de quatre selles au cours des quatre dernières heures)',
   textTakePreventiveMeasurestoAvoidtheSpreadofInfection:
-    'Take preventive measures to avoid the spread of infection, like washing hands and practicing good hygiene in preparing and preserving food.',
+    'Prendre des mesures de prévention pour éviter la transmission de l’infection, comme le lavage des mains et l’hygiène lors de la préparation et de la conservation des aliments.',
   textTheDeficitAccordingtoLevelofDehydrationIs:
-    'The deficit according to level of dehydration is:',
+    'Le déficit selon le degré de déshydratation est de :',
   textTheUseofLargeAmountsofDextroseSolutions:
-    'The use of large amounts of dextrose solutions is not recommended due to subsequent hyperglycemia and osmotic diuresis.',
+    'L’emploi de grands volumes de solutés glucosés n’est pas recommandé, en raison du risque d’hyperglycémie et de diurèse osmotique.',
   textTheVolumeofLiquidAdministered:
-    'The volume of liquid administered in this phase must allow for correction of the water deficit in the interstitial and intracellular compartments.',
-  textTotalToBeAdministeredinThisPhaseIs: 'Total to be administered in this phase is:',
+    'Le volume de liquide administré au cours de cette phase doit permettre de corriger le déficit en eau des compartiments interstitiel et intracellulaire.',
+  textTotalToBeAdministeredinThisPhaseIs: 'Le total à administrer au cours de cette phase est de :',
   textUsedtoRecoverPerfusionandStrengthenthePulse:
-    'Used to recover perfusion and strengthen the pulse.',
+    'Elle vise à restaurer la perfusion et à renforcer le pouls.',
   textUseofRingersLactateisPreferableGivenThatthe09:
-    "Use of Ringer's lactate is preferable given that the 0.9% Normal Saline solution can cause dilutional hyperchloremic acidosis due to expansion of extracellular fluid volume, worsening a preexisting acid-base disorder.",
+    'On utilise de préférence le Ringer lactate, car le sérum physiologique à 0,9 % peut entraîner une acidose hyperchlorémique de dilution par expansion du volume extracellulaire, aggravant un trouble acido-basique préexistant.',
   textWarning: '[textWarning]',
-  textYouWillReceive23notifications: 'You will receive 23 notifications, one every hour',
-  textYouWillReceive7Notifications: 'You will receive 7 notifications, one every 30 minutes.',
-  thereArenoRecordedPatients: 'There are no recorded patients',
-  thereisNoPatient: 'There is no patient',
-  thirst: 'THIRST',
-  thirsty: 'Thirsty',
+  textYouWillReceive23notifications: 'Vous recevrez 23 notifications, une par heure',
+  textYouWillReceive7Notifications: 'Vous recevrez 7 notifications, une toutes les 30 minutes',
+  thereArenoRecordedPatients: 'Aucun patient enregistré',
+  thereisNoPatient: 'Aucun patient',
+  thirst: 'SOIF',
+  thirsty: 'Boit avidement',
   titleTermsAndConditions: '[titleTermsAndConditions]',
-  twoYears: '2 years',
-  veryDiminished: 'Very diminished',
-  veryQuickened: 'Very quickened',
-  verySunken: 'Very sunken',
-  weightKg: 'Weight in Kg',
-  whatIstheChildsLevelOfDeshydation: 'What is the child’s level of dehydration?',
-  withSupportfrom: 'With support from:',
-  years: 'Years',
-  yes: 'YES',
-};
+  twoYears: '2 ans',
+  veryDiminished: 'Très diminué',
+  veryQuickened: 'Très accéléré',
+  verySunken: 'Très déprimée',
+  weightKg: 'Poids en kg',
+  whatIstheChildsLevelOfDeshydation: 'Quel est le degré de déshydratation de l’enfant ?',
+  withSupportfrom: 'Avec le soutien de',
+  years: 'Ans',
+  yes: 'Oui',
+} as const;
