@@ -74,7 +74,7 @@ export async function openPage(context: BrowserContext): Promise<{ page: Page; l
 export async function passSplash(page: Page): Promise<void> {
   await page.locator('[data-route="/"]').waitFor();
   await page.clock.runFor(5_000);
-  await page.locator('[data-route="/HomeScreen"]').waitFor();
+  await page.locator('[data-route="/HomeScreen"]').waitFor({ state: 'attached' });
 }
 
 /** A new context and page showing the home screen. */

@@ -1,0 +1,191 @@
+import { describe, expect, it } from 'vitest';
+import { NavigatorState } from './navigator_state';
+import type { NavigatorObserver, Route } from './route';
+
+/** A browser history of one app: entries, a position, and popstate delivered on demand. */
+class FakeHistory {
+  entries: unknown[] = [null];
+  index = 0;
+  private listener: (() => void) | undefined;
+  private queued = 0;
+
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+
+  pushState(data: unknown): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), data];
+    this.index += 1;
+  }
+
+  back(): void {
+    this.queued += 1;
+  }
+
+  /** The device back button. */
+  pressBack(): void {
+    if (this.index > 0) {
+      this.index -= 1;
+      this.listener?.();
+    }
+  }
+
+  /** Lets the browser carry out queued steps back, as it does asynchronously. */
+  settle(): void {
+    while (this.queued > 0) {
+      this.queued -= 1;
+      this.pressBack();
+    }
+  }
+
+  listen(listener: () => void): void {
+    this.listener = listener;
+  }
+}
+
+class RecordingObserver implements NavigatorObserver {
+  readonly events: string[] = [];
+  didPush(route: Route, previous: Route | undefined): void {
+    this.events.push(`push ${label(route)} over ${previous ? label(previous) : '-'}`);
+  }
+  didPop(route: Route, previous: Route | undefined): void {
+    this.events.push(`pop ${label(route)} to ${previous ? label(previous) : '-'}`);
+  }
+  didReplace(route: Route, old: Route | undefined): void {
+    this.events.push(`replace ${old ? label(old) : '-'} by ${label(route)}`);
+  }
+}
+
+function label(route: Route): string {
+  return route.name ?? String(route.element);
+}
+
+function setUp(): { nav: NavigatorState; history: FakeHistory; observer: RecordingObserver } {
+  const history = new FakeHistory();
+  const observer = new RecordingObserver();
+  const nav = new NavigatorState({
+    initialRoute: '/',
+    routes: { '/': () => 'splash', '/HomeScreen': () => 'home', '/alarms': () => 'alarms' },
+    observers: [observer],
+    history,
+    addPopStateListener: (l) => history.listen(l),
+  });
+  return { nav, history, observer };
+}
+
+const names = (nav: NavigatorState): string[] => nav.stack.map(label);
+
+describe('stack operations', () => {
+  it('replaces the start route so that it cannot be returned to', () => {
+    const { nav } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    expect(names(nav)).toEqual(['/HomeScreen']);
+    expect(nav.canPop()).toBe(false);
+    expect(nav.pop()).toBe(false);
+  });
+
+  it('completes a push with the value it is popped with', async () => {
+    const { nav } = setUp();
+    const result = nav.push<string>('terms');
+    nav.pop('accepted');
+    await expect(result).resolves.toBe('accepted');
+  });
+
+  it('pops pages and dialogs until the named route is on top', () => {
+    const { nav } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    void nav.push('plan B');
+    void nav.pushReplacement('plan C I');
+    void nav.push('plan C II');
+    void nav.showDialog('registration');
+    nav.popUntil('/HomeScreen');
+    expect(names(nav)).toEqual(['/HomeScreen']);
+    void nav.pushNamed('/alarms');
+    expect(names(nav)).toEqual(['/HomeScreen', '/alarms']);
+  });
+
+  it('pops a given route only while it is on top', () => {
+    const { nav } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    void nav.push('plan');
+    const dialog = nav.stack.at(-1);
+    void nav.showDialog('question');
+    nav.popRoute(dialog as Route);
+    expect(names(nav)).toEqual(['/HomeScreen', 'plan', 'question']);
+  });
+
+  it('keeps the same stack array until the stack changes', () => {
+    const { nav } = setUp();
+    expect(nav.stack).toBe(nav.stack);
+    const before = nav.stack;
+    void nav.push('x');
+    expect(nav.stack).not.toBe(before);
+  });
+});
+
+describe('observers', () => {
+  it('are told of pushes, pops and replacements with the routes around them', () => {
+    const { nav, observer } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    void nav.push('terms');
+    nav.pop();
+    void nav.showDialog('question');
+    nav.popUntil('/HomeScreen');
+    expect(observer.events).toEqual([
+      'push / over -',
+      'replace / by /HomeScreen',
+      'push terms over /HomeScreen',
+      'pop terms to /HomeScreen',
+      'push question over /HomeScreen',
+      'pop question to /HomeScreen',
+    ]);
+  });
+});
+
+describe('device back button', () => {
+  it('pops the top entry and keeps a guard while something is left to pop', () => {
+    const { nav, history } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    void nav.push('plan A');
+    void nav.push('plan C');
+    expect(history.entries).toHaveLength(2);
+    history.pressBack();
+    expect(names(nav)).toEqual(['/HomeScreen', 'plan A']);
+    expect(history.index).toBe(1);
+    history.pressBack();
+    expect(names(nav)).toEqual(['/HomeScreen']);
+    expect(history.index).toBe(0);
+  });
+
+  it('leaves the app from the bottom screen, with no entry of ours behind it', () => {
+    const { nav, history } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    expect(history.index).toBe(0);
+    void nav.push('terms');
+    nav.pop();
+    history.settle();
+    expect(history.index).toBe(0);
+    expect(names(nav)).toEqual(['/HomeScreen']);
+  });
+
+  it('closes a dialog too', () => {
+    const { nav, history } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    void nav.showDialog('question', false);
+    history.pressBack();
+    expect(names(nav)).toEqual(['/HomeScreen']);
+  });
+
+  it('stays in step when a pop and a push follow each other before the browser catches up', () => {
+    const { nav, history } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    void nav.push('question');
+    nav.pop();
+    void nav.push('plan B');
+    history.settle();
+    expect(names(nav)).toEqual(['/HomeScreen', 'plan B']);
+    expect(history.index).toBe(1);
+    history.pressBack();
+    expect(names(nav)).toEqual(['/HomeScreen']);
+  });
+});
