@@ -92,21 +92,36 @@ export const messages = {
   originalConceptby: 'Idée originale :',
   pale: 'Pâle',
   paleandCold: 'Pâle et froide',
-  paragraphBrandsAndIntellectualProperty: '[paragraphBrandsAndIntellectualProperty]',
-  paragraphByEnteringthisSiteAndUsing: '[paragraphByEnteringthisSiteAndUsing]',
-  paragraphEfectsOfTheAgreement: '[paragraphEfectsOfTheAgreement]',
-  paragraphInTheCaseTheUserHasAnyConcern: '[paragraphInTheCaseTheUserHasAnyConcern]',
-  paragraphMinors: '[paragraphMinors]',
-  paragraphNotifications: '[paragraphNotifications]',
-  paragraphPersonalDataProtection: '[paragraphPersonalDataProtection]',
-  paragraphPleaseReadCarefully: '[paragraphPleaseReadCarefully]',
-  paragraphProhibitedUsesOfTheSystem: '[paragraphProhibitedUsesOfTheSystem]',
-  paragraphResponsibility: '[paragraphResponsibility]',
-  paragraphServicesAndUsers: '[paragraphServicesAndUsers]',
-  paragraphTermination: '[paragraphTermination]',
-  paragraphTheUserIsResponsible: '[paragraphTheUserIsResponsible]',
-  paragraphUniversidadCalden: '[paragraphUniversidadCalden]',
-  paragraphUniversidadCalden2: '[paragraphUniversidadCalden2]',
+  paragraphBrandsAndIntellectualProperty:
+    'Les marques, logos, noms, textes, graphismes et logiciels de l’application sont la propriété de l’Universidad Calden ou de ses concédants et sont protégés par le droit de la propriété intellectuelle et industrielle. Leur utilisation ne confère à l’utilisateur aucun droit sur eux, hormis celui d’utiliser l’application conformément aux présentes conditions.',
+  paragraphByEnteringthisSiteAndUsing:
+    'En accédant à cette application et en utilisant ses services, l’utilisateur accepte les présentes conditions générales d’utilisation. L’Universidad Calden peut les modifier à tout moment ; les modifications prennent effet dès leur publication dans l’application.',
+  paragraphEfectsOfTheAgreement:
+    'Les présentes conditions générales constituent l’accord unique et complet entre l’utilisateur et l’Universidad Calden concernant l’utilisation de l’application, et entrent en vigueur dès leur acceptation.\nLe présent accord est régi par les lois de la République d’Arvelia. Tout litige relatif à son interprétation ou à son exécution sera soumis aux tribunaux compétents de la République d’Arvelia.',
+  paragraphInTheCaseTheUserHasAnyConcern:
+    'Pour toute question relative au traitement de ses données personnelles, l’utilisateur peut écrire à datos@calden.example ou s’adresser, par courrier ou en personne, à Universidad Calden, Oficina de Protección de Datos Personales, Av. del Bosque 1200, Villa Calden, du lundi au vendredi de 08:00 à 16:00.',
+  paragraphMinors:
+    'L’application s’adresse aux professionnels de santé et ne fournit aucun service aux mineurs. Les mineurs ne peuvent y accéder que par l’intermédiaire de leurs parents, tuteurs ou représentants légaux, qui sont responsables de son utilisation.',
+  paragraphNotifications:
+    'Toute communication relative au présent accord se fera par l’intermédiaire du site web de l’Universidad Calden, https://www.calden.example.',
+  paragraphPersonalDataProtection:
+    'L’Universidad Calden s’engage à respecter la loi nationale de protection des données personnelles de la République d’Arvelia dans tout traitement de données personnelles lié à l’application. Les données des patients enregistrés dans l’application sont conservées uniquement sur l’appareil de l’utilisateur.',
+  paragraphPleaseReadCarefully:
+    'Veuillez lire attentivement les présentes conditions avant d’utiliser l’application. L’utilisation de l’un quelconque de ses services vaut acceptation pleine et entière de toutes les conditions énoncées ici ; si vous ne les acceptez pas, abstenez-vous de l’utiliser.',
+  paragraphProhibitedUsesOfTheSystem:
+    'L’utilisateur s’engage à n’utiliser l’application qu’à des fins licites et conformément aux présentes conditions. Il est notamment interdit :\na) d’utiliser l’application à des fins contraires à la loi, aux bonnes mœurs ou à l’ordre public ;\nb) de copier, modifier, décompiler ou distribuer l’application ou son contenu sans autorisation ;\nc) d’introduire des virus ou tout code susceptible d’endommager l’application ou les appareils de tiers ;\nd) de tenter d’accéder sans autorisation aux systèmes de l’Universidad Calden ou aux données d’autres personnes ;\ne) de présenter les résultats de l’application comme des prescriptions médicales sans l’évaluation d’un professionnel de santé.',
+  paragraphResponsibility:
+    'L’Universidad Calden ne garantit pas que les informations et les calculs de l’application soient exacts, complets ou exempts d’erreurs. Elle ne saurait en aucun cas être tenue responsable des dommages directs ou indirects résultant de l’utilisation de l’application ou de l’impossibilité de l’utiliser.',
+  paragraphServicesAndUsers:
+    'Les présentes conditions s’appliquent à toute personne qui utilise l’application, quel que soit son mode d’accès. L’utilisateur répond d’un usage rationnel, diligent et de bonne foi des services proposés.',
+  paragraphTermination:
+    'En cas de manquement aux présentes conditions, l’Universidad Calden peut supprimer les informations fournies par l’utilisateur et mettre fin à son accès à l’application, sans préavis.',
+  paragraphTheUserIsResponsible:
+    'Il appartient à l’utilisateur d’ouvrir régulièrement l’application pour prendre connaissance des modifications du présent accord.',
+  paragraphUniversidadCalden:
+    'Velmora est un outil d’aide au calcul du traitement hydrique de la déshydratation en pédiatrie, développé avec le soutien de l’Universidad Calden. Il ne remplace pas le jugement clinique du professionnel de santé, qui doit évaluer chaque patient individuellement. L’utilisateur est seul responsable de l’usage qu’il fait de l’application et des décisions qu’il prend à partir de ses résultats.',
+  paragraphUniversidadCalden2:
+    'L’Universidad Calden n’est pas tenue d’envoyer des avis ou des notifications par courrier postal ni par courrier électronique.',
   parenteralHydration: 'Hydratation parentérale',
   patient: 'Patient :',
   pinchtest: 'PLI CUTANÉ',
@@ -166,10 +181,12 @@ export const messages = {
     'Selon l’état clinique du patient après la perfusion du bolus initial, on réévaluera l’administration de nouveaux bolus de cristalloïdes (trois au maximum) ou de colloïdes.',
   textDependingOnthePatientsNeedandMedicalCondition:
     'Selon les besoins et l’état clinique du patient, administrer :',
-  textDrBrisquet: '[textDrBrisquet]',
+  textDrBrisquet:
+    'Dr Elena Brisquet\nPédiatre, enseignante à la chaire de pédiatrie\nFaculté des sciences médicales\nUniversidad Calden\nHôpital pédiatrique de Villa Calden\nVilla Calden, République d’Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:
     'Au cours de cette phase, il est conseillé de débuter la solution de réhydratation orale 4 heures après le début du traitement parentéral.',
-  textEngOrvanel: '[textEngOrvanel]',
+  textEngOrvanel:
+    'Tomás Orvanel, ingénieur\nUnité d’innovation technologique\nFaculté d’ingénierie\nUniversidad Calden\nVilla Calden, République d’Arvelia\norvanel@calden.example',
   textFailureofOralHydrationTherapy:
     'Échec de la réhydratation orale (les apports ne suffisent pas à compenser les pertes)',
   textHourlyEvaluationandAttheEndofThe4Hours:
@@ -220,14 +237,15 @@ export const messages = {
     'Elle vise à restaurer la perfusion et à renforcer le pouls.',
   textUseofRingersLactateisPreferableGivenThatthe09:
     'On utilise de préférence le Ringer lactate, car le sérum physiologique à 0,9 % peut entraîner une acidose hyperchlorémique de dilution par expansion du volume extracellulaire, aggravant un trouble acido-basique préexistant.',
-  textWarning: '[textWarning]',
+  textWarning:
+    'Avertissement : cette application est un outil d’aide au calcul pour le traitement de la déshydratation en pédiatrie et ne remplace pas le jugement clinique. Ses résultats doivent être évalués par le professionnel de santé, seul responsable de leur utilisation et des décisions prises sur leur base.',
   textYouWillReceive23notifications: 'Vous recevrez 23 notifications, une par heure',
   textYouWillReceive7Notifications: 'Vous recevrez 7 notifications, une toutes les 30 minutes',
   thereArenoRecordedPatients: 'Aucun patient enregistré',
   thereisNoPatient: 'Aucun patient',
   thirst: 'SOIF',
   thirsty: 'Boit avidement',
-  titleTermsAndConditions: '[titleTermsAndConditions]',
+  titleTermsAndConditions: 'CONDITIONS GÉNÉRALES D’UTILISATION DE VELMORA',
   twoYears: '2 ans',
   veryDiminished: 'Très diminué',
   veryQuickened: 'Très accéléré',
