@@ -114,7 +114,13 @@ function openPlan(
   }
 }
 
-const answerSx = { color: primaryColor, fontWeight: 700, textTransform: 'none' } as const;
+const answerSx = {
+  color: primaryColor,
+  fontWeight: 700,
+  textTransform: 'none',
+  minHeight: 48,
+  minWidth: 64,
+} as const;
 
 /** The question whether the child tolerates oral treatment; each answer opens its plan. */
 function OralToleranceQuestion({
@@ -312,7 +318,14 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
       >
         <Typography
           component="span"
-          sx={{ fontWeight: 700, whiteSpace: 'pre-line', textAlign: 'center', lineHeight: 1.2 }}
+          sx={{
+            fontWeight: 700,
+            whiteSpace: 'pre-line',
+            textAlign: 'center',
+            lineHeight: 1.2,
+            // Shrinks with the circles on narrow phones so that the longest word still fits.
+            fontSize: 'min(1rem, 3.9vw)',
+          }}
         >
           {l10n[label]}
         </Typography>
