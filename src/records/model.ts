@@ -11,8 +11,30 @@ export const DehydrationGrade = { none: 0, levelI: 1, levelII: 2, levelIII: 3 } 
 /** Plan codes of `Patient.plan`. */
 export const PlanCode = { none: 0, planA: 1, planB: 2, planC: 3 } as const;
 
+/** Whole milliseconds since the epoch, truncated toward zero; 0 for a missing date. */
 function toMillis(date: Date | undefined): number {
-  return date === undefined ? 0 : Math.trunc(date.getTime());
+  if (date === undefined) return 0;
+  const time = date.getTime();
+  return Number.isNaN(time) ? 0 : Math.trunc(time);
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/**
+ * A date as an ISO-8601 local date-time with milliseconds and no zone designator, e.g.
+ * "2024-05-01T10:30:00.000". Dates hold no microseconds here, so none are appended.
+ */
+export function isoLocal(date: Date): string {
+  const year = date.getFullYear();
+  const yearText =
+    year >= 0 && year <= 9999 ? pad(year, 4) : (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+  return (
+    `${yearText}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
+    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
 }
 
 function numberOf(value: ColumnValue | undefined): number | undefined {

@@ -1,7 +1,25 @@
 /// <reference lib="webworker" />
 // Notification handling inside the service worker.
 
-/** Installs the service worker's notification handlers. */
-export function installNotificationHandlers(_scope: ServiceWorkerGlobalScope): void {
-  // Filled in with the reminder scheduler.
+const clickMessage = 'velmora-notification-click';
+
+/** A tapped notification closes and brings the app to the front, opening it if needed. */
+export function installNotificationHandlers(scope: ServiceWorkerGlobalScope): void {
+  scope.addEventListener('notificationclick', (event) => {
+    const notification = event.notification;
+    const data = notification.data as { autoCancel?: boolean; payload?: string } | null;
+    if (data?.autoCancel !== false) notification.close();
+    event.waitUntil(
+      (async () => {
+        const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
+        const client = windows[0];
+        if (client === undefined) {
+          await scope.clients.openWindow(scope.registration.scope);
+          return;
+        }
+        client.postMessage({ type: clickMessage, payload: data?.payload });
+        await client.focus();
+      })(),
+    );
+  });
 }

@@ -1,0 +1,62 @@
+// A scheduler that records what it is asked, for tests.
+
+import type {
+  InitializationSettings,
+  NotificationDetails,
+  NotificationScheduler,
+  ScheduledRequest,
+  SelectNotificationCallback,
+} from './scheduler';
+
+export class FakeNotificationScheduler implements NotificationScheduler {
+  canWakeClosedApp = true;
+  permitted = true;
+  settings: InitializationSettings | undefined;
+  onSelect: SelectNotificationCallback | undefined;
+  /** Pending requests by id, in the order they were accepted. */
+  readonly pending = new Map<number, ScheduledRequest>();
+  readonly cancelled: number[] = [];
+  cancelAllCalls = 0;
+  /** Fails the schedule request of this id (once). */
+  failScheduleOf: number | undefined;
+
+  initialize(
+    settings: InitializationSettings,
+    onSelectNotification: SelectNotificationCallback,
+  ): Promise<boolean> {
+    this.settings = settings;
+    this.onSelect = onSelectNotification;
+    return Promise.resolve(this.permitted);
+  }
+
+  canNotify(): Promise<boolean> {
+    return Promise.resolve(this.permitted);
+  }
+
+  schedule(
+    id: number,
+    title: string,
+    body: string,
+    date: Date,
+    details: NotificationDetails,
+  ): Promise<void> {
+    if (this.failScheduleOf === id) {
+      this.failScheduleOf = undefined;
+      return Promise.reject(new Error(`The scheduler refused notification ${id}`));
+    }
+    this.pending.set(id, { id, title, body, at: date.getTime(), details });
+    return Promise.resolve();
+  }
+
+  cancel(id: number): Promise<void> {
+    this.cancelled.push(id);
+    this.pending.delete(id);
+    return Promise.resolve();
+  }
+
+  cancelAll(): Promise<void> {
+    this.cancelAllCalls++;
+    this.pending.clear();
+    return Promise.resolve();
+  }
+}

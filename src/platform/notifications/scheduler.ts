@@ -1,0 +1,67 @@
+// The local notification scheduler the patient manager relies on.
+
+/** Given once, when the scheduler initializes. */
+export interface InitializationSettings {
+  /** Android-style default small icon: an application resource name. */
+  readonly defaultIcon: string;
+  readonly requestAlertPermission: boolean;
+  readonly requestSoundPermission: boolean;
+  readonly requestBadgePermission: boolean;
+  readonly presentAlertInForeground: boolean;
+  readonly presentSoundInForeground: boolean;
+  readonly presentBadgeInForeground: boolean;
+}
+
+/** Channel settings passed with every request and kept with it. */
+export interface NotificationDetails {
+  readonly channelId: string;
+  readonly channelName: string;
+  readonly channelDescription: string;
+  readonly createChannelIfMissing: boolean;
+  readonly importance: number;
+  readonly priority: number;
+  readonly playSound: boolean;
+  readonly enableVibration: boolean;
+  readonly enableLights: boolean;
+  readonly channelShowBadge: boolean;
+  readonly autoCancel: boolean;
+  readonly showWhen: boolean;
+  readonly showProgress: boolean;
+  readonly groupAlertBehavior: 'all' | 'summary' | 'children';
+}
+
+/** Told when the user taps a notification; the payload it was scheduled with, if any. */
+export type SelectNotificationCallback = (payload: string | undefined) => void | Promise<void>;
+
+export interface NotificationScheduler {
+  /** Whether a notification fires while the app is closed; where not, it must stay open. */
+  readonly canWakeClosedApp: boolean;
+  /** Asks for permission and re-arms requests scheduled earlier; whether showing is allowed. */
+  initialize(
+    settings: InitializationSettings,
+    onSelectNotification: SelectNotificationCallback,
+  ): Promise<boolean>;
+  /** Whether the platform lets the app show notifications (after the permission request). */
+  canNotify(): Promise<boolean>;
+  schedule(
+    id: number,
+    title: string,
+    body: string,
+    date: Date,
+    details: NotificationDetails,
+  ): Promise<void>;
+  /** Removes a pending request and closes its notification if shown. */
+  cancel(id: number): Promise<void>;
+  /** Removes every pending request of the app and closes every shown notification. */
+  cancelAll(): Promise<void>;
+}
+
+/** One accepted request. */
+export interface ScheduledRequest {
+  readonly id: number;
+  readonly title: string;
+  readonly body: string;
+  /** Milliseconds since the epoch. */
+  readonly at: number;
+  readonly details: NotificationDetails;
+}

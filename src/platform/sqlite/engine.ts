@@ -1,0 +1,88 @@
+// The statements of a connection, run on an open SQLite database of the wasm engine. Shared by
+// the browser worker and the in-memory engine of the tests, so both meet the same SQL.
+
+import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { InsertRequest, SqlRow, SqlValue } from './connection';
+import { deleteStatement, insertStatement, selectStatement } from './sql_text';
+
+function rowId(sqlite3: Sqlite3Static, db: Database): number {
+  const id = sqlite3.capi.sqlite3_last_insert_rowid(db);
+  return Number(id);
+}
+
+/** Integers within the safe range come back as numbers. */
+function plainValue(value: unknown): SqlValue {
+  if (typeof value === 'bigint') {
+    return value >= BigInt(Number.MIN_SAFE_INTEGER) && value <= BigInt(Number.MAX_SAFE_INTEGER)
+      ? Number(value)
+      : value;
+  }
+  return value as SqlValue;
+}
+
+export function execute(db: Database, sql: string, args: readonly SqlValue[] = []): void {
+  if (args.length === 0) db.exec(sql);
+  else db.exec({ sql, bind: [...args] });
+}
+
+export function insert(
+  sqlite3: Sqlite3Static,
+  db: Database,
+  table: string,
+  values: Readonly<Record<string, SqlValue>>,
+): number {
+  const statement = insertStatement(table, values);
+  execute(db, statement.sql, statement.args);
+  return rowId(sqlite3, db);
+}
+
+export function batchInsert(
+  sqlite3: Sqlite3Static,
+  db: Database,
+  inserts: readonly InsertRequest[],
+): number[] {
+  const ids: number[] = [];
+  // A savepoint nests inside a transaction the caller may hold, and is one otherwise.
+  db.savepoint(() => {
+    for (const request of inserts) ids.push(insert(sqlite3, db, request.table, request.values));
+  });
+  return ids;
+}
+
+export function query(db: Database, table: string, columns: readonly string[]): SqlRow[] {
+  const rows: SqlRow[] = [];
+  db.exec({
+    sql: selectStatement(table, columns),
+    rowMode: 'array',
+    callback: (values: unknown[]) => {
+      const row: SqlRow = {};
+      columns.forEach((column, i) => {
+        row[column] = plainValue(values[i]);
+      });
+      rows.push(row);
+    },
+  });
+  return rows;
+}
+
+export function remove(
+  db: Database,
+  table: string,
+  where: string,
+  args: readonly SqlValue[] = [],
+): number {
+  execute(db, deleteStatement(table, where), args);
+  return db.changes();
+}
+
+export function userVersion(db: Database): number {
+  return Number(db.selectValue('pragma user_version'));
+}
+
+export function setUserVersion(db: Database, version: number): void {
+  // A pragma takes no bound value; the version is a checked integer.
+  if (!Number.isInteger(version) || version < 0 || version > 0x7fffffff) {
+    throw new RangeError(`Invalid user_version ${version}`);
+  }
+  db.exec(`pragma user_version = ${version}`);
+}

@@ -1,0 +1,110 @@
+/// <reference lib="webworker" />
+// The SQLite engine of the page, on the OPFS pool, in its own worker. Requests are handled one
+// at a time, in the order they arrive.
+
+import sqlite3InitModule, {
+  type Database,
+  type SAHPoolUtil,
+  type Sqlite3Static,
+} from '@sqlite.org/sqlite-wasm';
+import * as engine from './engine';
+import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker_protocol';
+
+declare const self: DedicatedWorkerGlobalScope;
+
+let sqlite3: Promise<Sqlite3Static> | undefined;
+let pool: SAHPoolUtil | undefined;
+let installFailed = false;
+const handles = new Map<number, Database>();
+let nextHandle = 1;
+
+async function ready(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
+  sqlite3 ??= sqlite3InitModule();
+  const api = await sqlite3;
+  if (pool === undefined) {
+    try {
+      // Keep the storage when the install fails (another tab may hold the pool): the default
+      // would delete every file of the pool.
+      pool = await api.installOpfsSAHPoolVfs({
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: installFailed,
+      } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+    } catch (error) {
+      installFailed = true;
+      throw error;
+    }
+  } else if (pool.isPaused()) {
+    await pool.unpauseVfs();
+  }
+  return { sqlite3: api, pool };
+}
+
+function api(): Promise<Sqlite3Static> {
+  if (sqlite3 === undefined) throw new Error('The database engine is not started');
+  return sqlite3;
+}
+
+function db(handle: number): Database {
+  const found = handles.get(handle);
+  if (found === undefined) throw new Error('The database connection is closed');
+  return found;
+}
+
+async function handle(request: WorkerRequest): Promise<unknown> {
+  switch (request.op) {
+    case 'acquire':
+      await ready();
+      return null;
+    case 'open': {
+      const { pool: p } = await ready();
+      const id = nextHandle++;
+      handles.set(id, new p.OpfsSAHPoolDb(request.path));
+      return id;
+    }
+    case 'execute':
+      engine.execute(db(request.handle), request.sql, request.args);
+      return null;
+    case 'insert':
+      return engine.insert(await api(), db(request.handle), request.table, request.values);
+    case 'batch':
+      return engine.batchInsert(await api(), db(request.handle), request.inserts);
+    case 'query':
+      return engine.query(db(request.handle), request.table, request.columns);
+    case 'delete':
+      return engine.remove(db(request.handle), request.table, request.where, request.args);
+    case 'userVersion':
+      return engine.userVersion(db(request.handle));
+    case 'setUserVersion':
+      engine.setUserVersion(db(request.handle), request.version);
+      return null;
+    case 'close': {
+      const found = handles.get(request.handle);
+      handles.delete(request.handle);
+      found?.close();
+      return null;
+    }
+    case 'release':
+      for (const [id, open] of handles) {
+        handles.delete(id);
+        open.close();
+      }
+      if (pool !== undefined && !pool.isPaused()) pool.pauseVfs();
+      return null;
+  }
+}
+
+let queue: Promise<unknown> = Promise.resolve();
+
+self.onmessage = (event: MessageEvent<WorkerEnvelope>) => {
+  const { id, ...request } = event.data;
+  queue = queue.then(async () => {
+    let reply: WorkerReply;
+    try {
+      reply = { id, ok: true, result: await handle(request) };
+    } catch (error) {
+      const e = error instanceof Error ? error : new Error(String(error));
+      reply = { id, ok: false, name: e.name, message: e.message };
+    }
+    self.postMessage(reply);
+  });
+};

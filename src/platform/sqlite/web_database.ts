@@ -1,0 +1,150 @@
+// Database connections of the page, served by the SQLite worker on the OPFS pool.
+
+import {
+  openVersioned,
+  type Batch,
+  type Connection,
+  type DatabaseFactory,
+  type InsertRequest,
+  type OpenOptions,
+  type RawConnection,
+  type SqlRow,
+  type SqlValue,
+} from './connection';
+import { Mutex } from './mutex';
+import type { WorkerEnvelope, WorkerReply, WorkerRequest, WorkerResults } from './worker_protocol';
+
+/** The Web Lock that hands the database storage from tab to tab. */
+export const databaseLockName = 'velmora-database';
+
+class WorkerClient {
+  private worker: Worker | undefined;
+  private nextId = 1;
+  private readonly pending = new Map<
+    number,
+    { resolve: (value: unknown) => void; reject: (error: Error) => void }
+  >();
+
+  private start(): Worker {
+    if (this.worker !== undefined) return this.worker;
+    const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+    worker.onmessage = (event: MessageEvent<WorkerReply>) => {
+      const reply = event.data;
+      const waiting = this.pending.get(reply.id);
+      if (waiting === undefined) return;
+      this.pending.delete(reply.id);
+      if (reply.ok) {
+        waiting.resolve(reply.result);
+      } else {
+        const error = new Error(reply.message);
+        error.name = reply.name;
+        waiting.reject(error);
+      }
+    };
+    worker.onerror = (event) => {
+      event.preventDefault();
+      const error = new Error(`The database worker failed: ${event.message}`);
+      for (const waiting of this.pending.values()) waiting.reject(error);
+      this.pending.clear();
+    };
+    this.worker = worker;
+    return worker;
+  }
+
+  call<K extends WorkerRequest['op']>(
+    request: Extract<WorkerRequest, { op: K }>,
+  ): Promise<WorkerResults[K]> {
+    const worker = this.start();
+    const id = this.nextId++;
+    return new Promise<WorkerResults[K]>((resolve, reject) => {
+      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
+      const envelope: WorkerEnvelope = { id, ...request };
+      worker.postMessage(envelope);
+    });
+  }
+}
+
+class WorkerConnection implements RawConnection {
+  private closed = false;
+
+  constructor(
+    readonly path: string,
+    private readonly client: WorkerClient,
+    private readonly handle: number,
+  ) {}
+
+  private live(): number {
+    if (this.closed) throw new Error(`The database ${this.path} is closed`);
+    return this.handle;
+  }
+
+  async execute(sql: string, args: readonly SqlValue[] = []): Promise<void> {
+    await this.client.call({ op: 'execute', handle: this.live(), sql, args: [...args] });
+  }
+
+  insert(table: string, values: Readonly<Record<string, SqlValue>>): Promise<number> {
+    return this.client.call({ op: 'insert', handle: this.live(), table, values: { ...values } });
+  }
+
+  batch(): Batch {
+    const inserts: InsertRequest[] = [];
+    return {
+      insert: (table, values) => void inserts.push({ table, values: { ...values } }),
+      commit: () => this.client.call({ op: 'batch', handle: this.live(), inserts }),
+    };
+  }
+
+  query(table: string, columns: readonly string[]): Promise<SqlRow[]> {
+    return this.client.call({ op: 'query', handle: this.live(), table, columns: [...columns] });
+  }
+
+  delete(table: string, where: string, whereArgs: readonly SqlValue[] = []): Promise<number> {
+    return this.client.call({
+      op: 'delete',
+      handle: this.live(),
+      table,
+      where,
+      args: [...whereArgs],
+    });
+  }
+
+  userVersion(): Promise<number> {
+    return this.client.call({ op: 'userVersion', handle: this.live() });
+  }
+
+  async setUserVersion(version: number): Promise<void> {
+    await this.client.call({ op: 'setUserVersion', handle: this.live(), version });
+  }
+
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    // The worker handles requests in order: statements already sent finish first.
+    await this.client.call({ op: 'close', handle: this.handle });
+  }
+}
+
+export class WebDatabaseFactory implements DatabaseFactory {
+  private readonly client = new WorkerClient();
+  private readonly localLock = new Mutex();
+
+  async openDatabase(path: string, options: OpenOptions): Promise<Connection> {
+    const handle = await this.client.call({ op: 'open', path });
+    return openVersioned(new WorkerConnection(path, this.client, handle), options);
+  }
+
+  exclusive<T>(task: () => Promise<T>): Promise<T> {
+    const run = async (): Promise<T> => {
+      await this.client.call({ op: 'acquire' });
+      try {
+        return await task();
+      } finally {
+        await this.client.call({ op: 'release' });
+      }
+    };
+    // Without Web Locks there is no other tab to share with safely; keep this page's order.
+    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+    if (locks === undefined) return this.localLock.run(run);
+    return locks.request(databaseLockName, { mode: 'exclusive' }, run);
+  }
+}

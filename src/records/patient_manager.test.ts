@@ -1,0 +1,250 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeDocumentsDirectory } from '../platform/documents/documents';
+import { FakeNotificationScheduler } from '../platform/notifications/fake_scheduler';
+import { MemoryDatabaseFactory } from '../platform/sqlite/memory_database';
+import { AlarmNotification, Patient } from './model';
+import { notificationDetails, PatientManager } from './patient_manager';
+import { ModelProvider } from './sql_helpers';
+
+let database: MemoryDatabaseFactory;
+let scheduler: FakeNotificationScheduler;
+let documents: FakeDocumentsDirectory;
+let manager: PatientManager;
+let log: string[];
+
+beforeEach(() => {
+  database = new MemoryDatabaseFactory();
+  scheduler = new FakeNotificationScheduler();
+  documents = new FakeDocumentsDirectory();
+  manager = new PatientManager({ database, scheduler, documents });
+  log = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void log.push(String(line)));
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+function registration(name: string, count: number): [Patient, AlarmNotification[]] {
+  const patient = new Patient({
+    name,
+    weight: 8,
+    age: 2,
+    ageMonths: 0,
+    dehydrationGrade: 2,
+    plan: 2,
+  });
+  const start = new Date(2024, 4, 1, 10, 0).getTime();
+  const reminders = Array.from(
+    { length: count },
+    (_, i) =>
+      new AlarmNotification({
+        title: `Paciente:  ${name}`,
+        body: `${i + 2}/8`,
+        date: new Date(start + (i + 1) * 30 * 60_000),
+      }),
+  );
+  return [patient, reminders];
+}
+
+async function rows(): Promise<{ patients: Patient[]; reminders: AlarmNotification[] }> {
+  const provider = new ModelProvider('/documents/db.sql', database);
+  const result = {
+    patients: await provider.getAllPatients(),
+    reminders: await provider.getAllAlarmNotifications(),
+  };
+  await provider.close();
+  return result;
+}
+
+describe('construction', () => {
+  it('initializes the scheduler with the settings and its own tap handler', async () => {
+    expect(scheduler.settings).toMatchObject({
+      defaultIcon: 'app_icon',
+      requestAlertPermission: true,
+    });
+    await scheduler.onSelect?.(undefined);
+    expect(log).toEqual([]);
+    await scheduler.onSelect?.('x');
+    expect(log).toEqual(['notification payload: x']);
+  });
+
+  it('lists nothing from a missing file and creates it in the documents directory', async () => {
+    expect(await manager.getAllPatients()).toEqual([]);
+    expect([...database.files.keys()]).toEqual(['/documents/db.sql']);
+  });
+
+  it('ends with one provider when the first operations overlap', async () => {
+    const open = vi.spyOn(database, 'openDatabase');
+    await Promise.all([
+      manager.getAllPatients(),
+      manager.getAllPatients(),
+      manager.removePatient(1),
+    ]);
+    expect(open).toHaveBeenCalledTimes(3);
+    expect(log.filter((line) => line.startsWith('Creating database'))).toHaveLength(1);
+  });
+});
+
+describe('createPatient', () => {
+  it('stores the patient and its reminders and schedules one notification per row id, in order', async () => {
+    const [patient, reminders] = registration('Ana', 7);
+    expect(await manager.createPatient(patient, reminders)).toBe(patient);
+    const { patients, reminders: stored } = await rows();
+    expect(patients.map((p) => p.name)).toEqual(['Ana']);
+    expect(stored.map((n) => n.ownerId)).toEqual(Array(7).fill(patient.id));
+    expect(reminders.map((n) => n.id)).toEqual(stored.map((n) => n.id));
+    expect([...scheduler.pending.values()]).toEqual(
+      reminders.map((n) => ({
+        id: n.id,
+        title: n.title,
+        body: n.body,
+        at: n.date?.getTime(),
+        details: notificationDetails,
+      })),
+    );
+    expect(
+      log.filter((line) => line.startsWith('Try to') || line.startsWith('Scheduled')).slice(0, 2),
+    ).toEqual([
+      `Try to schedule notification id:1 on: 2024-05-01T10:30:00.000`,
+      'Scheduled notification id:1',
+    ]);
+    expect(documents.persistenceRequests).toBe(1);
+  });
+
+  it('never reuses notification identifiers, also after erasing everything', async () => {
+    const [a, first] = registration('a', 7);
+    await manager.createPatient(a, first);
+    await manager.deleteAllPatients();
+    const [b, second] = registration('b', 7);
+    await manager.createPatient(b, second);
+    expect(second.map((n) => n.id)).toEqual([8, 9, 10, 11, 12, 13, 14]);
+    expect(b.id).toBe(2);
+    expect(documents.persistenceRequests).toBe(1);
+  });
+
+  it.each([
+    [
+      'the reminder batch',
+      () => (database.failNextBatch = { table: 'alarm_notification', values: { nope: 1 } }),
+    ],
+    ['the fourth schedule request', () => (scheduler.failScheduleOf = 4)],
+  ])('undoes everything when %s fails', async (_step, fail) => {
+    const [kept, keptReminders] = registration('kept', 2);
+    await manager.createPatient(kept, keptReminders);
+    fail();
+    const [patient, reminders] = registration('lost', 7);
+    await expect(manager.createPatient(patient, reminders)).rejects.toThrow();
+    const { patients, reminders: stored } = await rows();
+    expect(patients.map((p) => p.name)).toEqual(['kept']);
+    expect(stored.map((n) => n.title)).toEqual(['Paciente:  kept', 'Paciente:  kept']);
+    expect([...scheduler.pending.keys()]).toEqual(keptReminders.map((n) => n.id));
+    expect(patient.id).toBeUndefined();
+    expect(reminders.every((n) => n.id === undefined && n.ownerId === undefined)).toBe(true);
+  });
+
+  it('stores nothing for a patient without a name', async () => {
+    const [patient, reminders] = registration('x', 3);
+    patient.name = undefined;
+    await expect(manager.createPatient(patient, reminders)).rejects.toThrow(/NOT NULL/);
+    expect(await rows()).toEqual({ patients: [], reminders: [] });
+    expect(scheduler.pending.size).toBe(0);
+  });
+
+  it('can register again after a failure', async () => {
+    scheduler.failScheduleOf = 1;
+    const [patient, reminders] = registration('Ana', 2);
+    await expect(manager.createPatient(patient, reminders)).rejects.toThrow();
+    await manager.createPatient(patient, reminders);
+    expect((await rows()).patients.map((p) => p.id)).toEqual([2]);
+    expect([...scheduler.pending.keys()]).toEqual([3, 4]);
+  });
+});
+
+describe('removal', () => {
+  async function three(): Promise<Patient[]> {
+    const patients: Patient[] = [];
+    for (const [name, count] of [
+      ['a', 2],
+      ['b', 3],
+      ['c', 0],
+    ] as const) {
+      const [patient, reminders] = registration(name, count);
+      await manager.createPatient(patient, reminders);
+      patients.push(patient);
+    }
+    return patients;
+  }
+
+  it("cancels only the removed patient's notifications and deletes its rows", async () => {
+    const [, b] = await three();
+    await manager.removePatient(b?.id as number);
+    expect(scheduler.cancelled).toEqual([3, 4, 5]);
+    expect([...scheduler.pending.keys()]).toEqual([1, 2]);
+    const { patients, reminders } = await rows();
+    expect(patients.map((p) => p.name)).toEqual(['a', 'c']);
+    expect(reminders.map((n) => n.id)).toEqual([1, 2]);
+  });
+
+  it('cancels nothing for a patient without reminders', async () => {
+    const [, , c] = await three();
+    await manager.removePatient(c?.id as number);
+    expect(scheduler.cancelled).toEqual([]);
+    expect((await rows()).patients.map((p) => p.name)).toEqual(['a', 'b']);
+  });
+
+  it('erases every record and every pending notification, also ones no row describes', async () => {
+    await three();
+    scheduler.pending.set(999, {
+      id: 999,
+      title: '',
+      body: '',
+      at: 0,
+      details: notificationDetails,
+    });
+    await manager.deleteAllPatients();
+    expect(scheduler.cancelAllCalls).toBe(1);
+    expect(scheduler.pending.size).toBe(0);
+    expect(await rows()).toEqual({ patients: [], reminders: [] });
+  });
+
+  it('removeAllNotifications deletes the reminder rows but keeps the patients', async () => {
+    await three();
+    await manager.removeAllNotifications();
+    const { patients, reminders } = await rows();
+    expect(patients).toHaveLength(3);
+    expect(reminders).toEqual([]);
+  });
+});
+
+describe('exclusive access', () => {
+  it('closes the connection at the end of every operation', async () => {
+    const [patient, reminders] = registration('a', 2);
+    await manager.createPatient(patient, reminders);
+    await manager.getAllPatients();
+    // Every write reached the file, so nothing was left open.
+    expect((await rows()).reminders).toHaveLength(2);
+  });
+
+  it('runs overlapping operations one at a time', async () => {
+    let inside = 0;
+    let most = 0;
+    database.beforeStatement = async () => {
+      inside++;
+      most = Math.max(most, inside);
+      await new Promise((resolve) => setTimeout(resolve, 1));
+      inside--;
+    };
+    const exclusive = vi.spyOn(database, 'exclusive');
+    const [a, ra] = registration('a', 3);
+    const [b, rb] = registration('b', 3);
+    await Promise.all([
+      manager.createPatient(a, ra),
+      manager.createPatient(b, rb),
+      manager.getAllPatients(),
+    ]);
+    expect(exclusive).toHaveBeenCalledTimes(3);
+    expect(most).toBe(1);
+    expect((await rows()).patients.map((p) => p.name)).toEqual(['a', 'b']);
+  });
+});

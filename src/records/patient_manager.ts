@@ -1,0 +1,285 @@
+// The single entry point through which screens register, list and remove patients. It keeps the
+// database and the scheduled notifications in step.
+
+import { databaseFileName, notificationChannel } from '../constants';
+import { debugPrint } from '../platform/debug_log';
+import {
+  join,
+  WebDocumentsDirectory,
+  type DocumentsDirectory,
+} from '../platform/documents/documents';
+import type {
+  InitializationSettings,
+  NotificationDetails,
+  NotificationScheduler,
+} from '../platform/notifications/scheduler';
+import { WebNotificationScheduler } from '../platform/notifications/web_scheduler';
+import type { DatabaseFactory } from '../platform/sqlite/connection';
+import { WebDatabaseFactory } from '../platform/sqlite/web_database';
+import { isoLocal, type AlarmNotification, type Patient } from './model';
+import { ModelProvider } from './sql_helpers';
+
+export interface PatientManagerServices {
+  readonly database: DatabaseFactory;
+  readonly scheduler: NotificationScheduler;
+  readonly documents: DocumentsDirectory;
+}
+
+export const initializationSettings: InitializationSettings = {
+  defaultIcon: 'app_icon',
+  requestAlertPermission: true,
+  requestSoundPermission: true,
+  requestBadgePermission: true,
+  presentAlertInForeground: true,
+  presentSoundInForeground: true,
+  presentBadgeInForeground: true,
+};
+
+export const notificationDetails: NotificationDetails = {
+  channelId: notificationChannel.id,
+  channelName: notificationChannel.name,
+  channelDescription: notificationChannel.description,
+  createChannelIfMissing: true,
+  importance: 3,
+  priority: 0,
+  playSound: true,
+  enableVibration: true,
+  enableLights: false,
+  channelShowBadge: true,
+  autoCancel: true,
+  showWhen: true,
+  showProgress: false,
+  groupAlertBehavior: 'all',
+};
+
+let webScheduler: WebNotificationScheduler | undefined;
+
+function sharedWebScheduler(): WebNotificationScheduler {
+  webScheduler ??= new WebNotificationScheduler();
+  return webScheduler;
+}
+
+function webServices(): PatientManagerServices {
+  return {
+    database: new WebDatabaseFactory(),
+    scheduler: sharedWebScheduler(),
+    documents: new WebDocumentsDirectory(),
+  };
+}
+
+/**
+ * Re-arms the reminders scheduled in earlier runs and shows the ones that fell due while the app
+ * was closed. Asks for nothing: the permission request waits for the first use of the manager.
+ */
+export function resumeReminders(): Promise<void> {
+  return sharedWebScheduler().resume();
+}
+
+export class PatientManager {
+  private static _notManager: PatientManager | undefined;
+
+  private _modelProvider: ModelProvider | undefined;
+  private _startingDatabase: Promise<void> | undefined;
+  private readonly _scheduler: NotificationScheduler;
+  private readonly database: DatabaseFactory;
+  private readonly documents: DocumentsDirectory;
+  private persistenceAsked = false;
+
+  static getManager(): PatientManager {
+    PatientManager._notManager ??= new PatientManager(webServices());
+    return PatientManager._notManager;
+  }
+
+  /** Whether reminders reach the clinician while the app is closed. */
+  static canWakeClosedApp(): boolean {
+    return (
+      PatientManager._notManager?._scheduler.canWakeClosedApp ??
+      WebNotificationScheduler.canWakeClosedApp
+    );
+  }
+
+  constructor(services: PatientManagerServices) {
+    this._scheduler = services.scheduler;
+    this.database = services.database;
+    this.documents = services.documents;
+    this._scheduler
+      .initialize(initializationSettings, (payload) => this.onSelectNotification(payload))
+      .catch((error: unknown) =>
+        debugPrint(`Notification scheduler initialization failed: ${String(error)}`),
+      );
+  }
+
+  /** Whether the platform shows this app's notifications. */
+  notificationsAllowed(): Promise<boolean> {
+    return this._scheduler.canNotify();
+  }
+
+  /**
+   * Runs one operation with the database to this page alone. The connection is closed when the
+   * operation ends, so the storage can pass to another tab.
+   */
+  private _exclusive<T>(operation: (db: ModelProvider) => Promise<T>): Promise<T> {
+    return this.database.exclusive(async () => {
+      await this._startDatabase();
+      const db = this._modelProvider as ModelProvider;
+      try {
+        return await operation(db);
+      } finally {
+        await db.close();
+      }
+    });
+  }
+
+  async _startDatabase(): Promise<void> {
+    if (this._modelProvider !== undefined) return;
+    this._startingDatabase ??= (async () => {
+      const directory = await this.documents.getApplicationDocumentsDirectory();
+      this._modelProvider = new ModelProvider(
+        join(directory.path, databaseFileName),
+        this.database,
+      );
+    })();
+    try {
+      await this._startingDatabase;
+    } catch (error) {
+      // A failed start is tried again by the next operation.
+      this._startingDatabase = undefined;
+      throw error;
+    }
+  }
+
+  /**
+   * Stores the patient and its reminders and schedules one notification per reminder. All or
+   * nothing: when a step fails, what was stored is deleted and what was scheduled is cancelled
+   * before the error reaches the caller.
+   */
+  createPatient(
+    patient: Patient,
+    notifications: AlarmNotification[],
+  ): Promise<Patient | undefined> {
+    return this._exclusive(async (db) => {
+      await db.open();
+      try {
+        const stored = await db.insertPatient(patient);
+        void db.close();
+        const ownerId = stored.id as number;
+        for (const notification of notifications) notification.ownerId = ownerId;
+        const list = await db.insertAlarmNotificationList(notifications);
+        for (const notification of list) {
+          const id = notification.id;
+          if (id === undefined) throw new Error(`Reminder "${notification.title}" has no id`);
+          if (id >= 0) await this._scheduleNotification(id, notification);
+        }
+        this.keepStorage();
+        return stored;
+      } catch (error) {
+        await this.undoRegistration(db, patient, notifications);
+        throw error;
+      }
+    });
+  }
+
+  private async undoRegistration(
+    db: ModelProvider,
+    patient: Patient,
+    notifications: AlarmNotification[],
+  ): Promise<void> {
+    const ownerId = patient.id;
+    try {
+      for (const notification of notifications) {
+        if (notification.id !== undefined && notification.id >= 0) {
+          await this._scheduler.cancel(notification.id);
+        }
+      }
+      if (ownerId !== undefined) {
+        await db.deleteAllPatientNotifications(ownerId);
+        await db.deletePatient(ownerId);
+      }
+    } catch (error) {
+      debugPrint(`Undoing the failed registration failed: ${String(error)}`);
+    }
+    // A new attempt starts from the records as the caller built them.
+    patient.id = undefined;
+    for (const notification of notifications) {
+      notification.id = undefined;
+      notification.ownerId = undefined;
+    }
+  }
+
+  /** Asks once per run that the browser keep the records under storage pressure. */
+  private keepStorage(): void {
+    if (this.persistenceAsked) return;
+    this.persistenceAsked = true;
+    this.documents
+      .requestPersistence()
+      .then((kept) => debugPrint(`Persistent storage: ${kept}`))
+      .catch((error: unknown) => debugPrint(`Persistent storage request failed: ${String(error)}`));
+  }
+
+  async _scheduleNotification(id: number, notification: AlarmNotification): Promise<void> {
+    const date = notification.date ?? new Date(0);
+    debugPrint(`Try to schedule notification id:${id} on: ${isoLocal(date)}`);
+    await this._scheduler.schedule(
+      id,
+      notification.title,
+      notification.body,
+      date,
+      notificationDetails,
+    );
+    debugPrint(`Scheduled notification id:${id}`);
+  }
+
+  getAllPatients(): Promise<Patient[]> {
+    return this._exclusive(async (db) => {
+      await db.open();
+      return db.getAllPatients();
+    });
+  }
+
+  removePatient(id: number): Promise<void> {
+    return this._exclusive(async (db) => {
+      await db.open();
+      const notifications = await db.getAllAlarmNotifications();
+      for (const notification of notifications) {
+        if (notification.ownerId === id && notification.id !== undefined) {
+          this._scheduler
+            .cancel(notification.id)
+            .catch((error: unknown) => debugPrint(`Cancelling failed: ${String(error)}`));
+        }
+      }
+      await db.deleteAllPatientNotifications(id);
+      await db.deletePatient(id);
+    });
+  }
+
+  removeAllNotifications(): Promise<void> {
+    return this._exclusive((db) => this._removeAllNotifications(db));
+  }
+
+  private async _removeAllNotifications(db: ModelProvider): Promise<void> {
+    await this._scheduler.cancelAll();
+    await db.open();
+    await db.deleteAllAlarmNotifications();
+    await db.close();
+  }
+
+  deleteAllPatients(): Promise<void> {
+    return this._exclusive(async (db) => {
+      await db.open();
+      await db.deleteAllPatients();
+      await this._removeAllNotifications(db);
+    });
+  }
+
+  onSelectNotification(payload: string | undefined): Promise<void> {
+    if (payload !== undefined) debugPrint(`notification payload: ${payload}`);
+    return Promise.resolve();
+  }
+}
+
+if (typeof window !== 'undefined' && typeof indexedDB !== 'undefined') {
+  // Reminders armed in an earlier run get their timers back as soon as the app loads.
+  resumeReminders().catch((error: unknown) =>
+    debugPrint(`Resuming reminders failed: ${String(error)}`),
+  );
+}

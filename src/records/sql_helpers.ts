@@ -1,0 +1,159 @@
+// The patient database: the only code that talks to SQLite.
+
+import { debugPrint } from '../platform/debug_log';
+import type { Connection, DatabaseFactory } from '../platform/sqlite/connection';
+import { Mutex } from '../platform/sqlite/mutex';
+import { AlarmNotification, isoLocal, Patient } from './model';
+
+const P = Patient;
+const A = AlarmNotification;
+
+export const createPatientTable = `create table ${P.tableName} (
+  ${P.columnId} integer primary key autoincrement,
+  ${P.columnName} text not null,
+  ${P.columnWeight} real,
+  ${P.columnAge} integer,
+  ${P.columnAgeMonths} integer,
+  ${P.columnEntryDate} integer,
+  ${P.columnDHGrade} integer,
+  ${P.columnPlan} integer
+)`;
+
+export const createAlarmNotificationTable = `create table ${A.tableName} (
+  ${A.columnId} integer primary key autoincrement,
+  ${A.columnTitle} text,
+  ${A.columnBody} text,
+  ${A.columnDate} integer,
+  ${A.columnOwnerId} integer,
+  foreign key (${A.columnOwnerId}) references ${P.tableName}(${P.columnId})
+)`;
+
+const patientColumns = [
+  P.columnId,
+  P.columnName,
+  P.columnWeight,
+  P.columnAge,
+  P.columnAgeMonths,
+  P.columnEntryDate,
+  P.columnDHGrade,
+  P.columnPlan,
+] as const;
+
+const alarmColumns = [
+  A.columnId,
+  A.columnTitle,
+  A.columnBody,
+  A.columnDate,
+  A.columnOwnerId,
+] as const;
+
+export class ModelProvider {
+  static readonly _databaseVersion = 2;
+
+  readonly path: string;
+  private _db: Connection | undefined;
+  private readonly _lock = new Mutex();
+
+  constructor(
+    path: string,
+    private readonly factory: DatabaseFactory,
+  ) {
+    this.path = path;
+  }
+
+  async open(): Promise<void> {
+    await this._getDb();
+  }
+
+  /** Starts closing the connection without waiting; the next operation opens it again. */
+  close(): Promise<void> {
+    const db = this._db;
+    this._db = undefined;
+    if (db !== undefined) {
+      db.close().catch((error: unknown) =>
+        debugPrint(`Closing the database failed: ${String(error)}`),
+      );
+    }
+    return Promise.resolve();
+  }
+
+  async _getDb(): Promise<Connection> {
+    const open = this._db;
+    if (open !== undefined) return open;
+    return this._lock.run(async () => {
+      this._db ??= await this.factory.openDatabase(this.path, {
+        version: ModelProvider._databaseVersion,
+        onCreate: (db, version) => this._onCreate(db, version),
+        onUpgrade: (db, oldVersion, newVersion) => this._onUpgrade(db, oldVersion, newVersion),
+      });
+      return this._db;
+    });
+  }
+
+  async _onCreate(db: Connection, version: number): Promise<void> {
+    debugPrint(`Creating database version: ${version}`);
+    await db.execute(createPatientTable);
+    await db.execute(createAlarmNotificationTable);
+  }
+
+  _onUpgrade(_db: Connection, oldVersion: number, newVersion: number): Promise<void> {
+    debugPrint(`Upgrading database from ${oldVersion} to ${newVersion}`);
+    return Promise.resolve();
+  }
+
+  async insertPatient(patient: Patient): Promise<Patient> {
+    const db = await this._getDb();
+    patient.id = await db.insert(P.tableName, patient.toMap());
+    return patient;
+  }
+
+  async insertAlarmNotificationList(list: AlarmNotification[]): Promise<AlarmNotification[]> {
+    const db = await this._getDb();
+    const batch = db.batch();
+    for (const notification of list) batch.insert(A.tableName, notification.toMap());
+    const result = await batch.commit();
+    list.forEach((notification, i) => {
+      const id = result[i] ?? -1;
+      const date = notification.date === undefined ? 'no date' : isoLocal(notification.date);
+      debugPrint(
+        `Checking AlarmNotification insertion: ${id} for notification: ${notification.title} - ${date}`,
+      );
+      notification.id = id;
+    });
+    return list;
+  }
+
+  async getAllPatients(): Promise<Patient[]> {
+    const db = await this._getDb();
+    const rows = await db.query(P.tableName, patientColumns);
+    return rows.map((row) => Patient.fromMap(row as Parameters<typeof Patient.fromMap>[0]));
+  }
+
+  async getAllAlarmNotifications(): Promise<AlarmNotification[]> {
+    const db = await this._getDb();
+    const rows = await db.query(A.tableName, alarmColumns);
+    return rows.map((row) =>
+      AlarmNotification.fromMap(row as Parameters<typeof AlarmNotification.fromMap>[0]),
+    );
+  }
+
+  async deletePatient(id: number): Promise<number> {
+    const db = await this._getDb();
+    return db.delete(P.tableName, `${P.columnId} = ?`, [id]);
+  }
+
+  async deleteAllPatientNotifications(id: number): Promise<number> {
+    const db = await this._getDb();
+    return db.delete(A.tableName, `${A.columnOwnerId} = ?`, [id]);
+  }
+
+  async deleteAllPatients(): Promise<void> {
+    const db = await this._getDb();
+    await db.delete(P.tableName, '1');
+  }
+
+  async deleteAllAlarmNotifications(): Promise<void> {
+    const db = await this._getDb();
+    await db.delete(A.tableName, '1');
+  }
+}
