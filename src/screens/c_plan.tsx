@@ -59,7 +59,17 @@ function PlanCFaseI(props: PlanCFaseIProps): ReactNode {
         onChange={(event) => setSelectedBoluses(event.target.value)}
         variant="standard"
         data-testid="bolus-selector"
-        sx={{ minWidth: 96, minHeight: 48, fontSize: '1.1rem' }}
+        sx={{
+          minWidth: 96,
+          fontSize: '1.1rem',
+          '& .MuiSelect-select': {
+            minHeight: 48,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          },
+        }}
       >
         {bolusCountOptions.map((option) => (
           <MenuItem key={option} value={option} sx={{ minHeight: 48 }}>

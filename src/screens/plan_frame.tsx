@@ -109,6 +109,7 @@ export function PlanButton({
       variant="contained"
       color="primary"
       onClick={onClick}
+      data-testid="plan-button"
       sx={{
         minHeight: 48,
         textTransform: 'none',
@@ -194,6 +195,7 @@ export function PlanScreen({
             color="inherit"
             aria-label="home"
             onClick={() => navigator.popUntil(Routes.home)}
+            sx={{ p: 1.5 }}
           >
             <HomeIcon />
           </IconButton>

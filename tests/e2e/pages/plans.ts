@@ -1,0 +1,113 @@
+// Page model of the plan screens (plan A, plan B, plan C phases I and II). It always reads the
+// screen on top: the lower plan screens stay mounted beneath it, hidden and inert.
+import type { Locator, Page } from 'playwright-core';
+
+export type BolusCount = '0' | '1' | '2' | '3';
+
+export class PlanPage {
+  readonly page: Page;
+
+  constructor(page: Page) {
+    this.page = page;
+  }
+
+  /** The visible page (a plan screen has no route name). */
+  get root(): Locator {
+    return this.page.locator('.route-page[data-route=""]:not([inert])');
+  }
+
+  get homeButton(): Locator {
+    return this.root.getByRole('button', { name: 'home', exact: true });
+  }
+
+  get backButton(): Locator {
+    return this.root.getByRole('button', { name: 'back', exact: true });
+  }
+
+  get bolusSelector(): Locator {
+    return this.root.getByRole('combobox');
+  }
+
+  get registrationRow(): Locator {
+    return this.root.getByTestId('registration-row');
+  }
+
+  /** Waits until the plan screen titled `title` is the one on top. */
+  async waitFor(title: string): Promise<void> {
+    await this.root.locator('h1').filter({ hasText: title }).waitFor();
+  }
+
+  async title(): Promise<string> {
+    return text(this.root.locator('h1'));
+  }
+
+  async banner(): Promise<string> {
+    return text(this.root.getByTestId('patient-banner'));
+  }
+
+  async sectionTitle(): Promise<string | undefined> {
+    const header = this.root.locator('h2');
+    return (await header.count()) === 0 ? undefined : text(header);
+  }
+
+  async cardTitles(): Promise<string[]> {
+    return this.root.getByTestId('plan-card-title').allTextContents();
+  }
+
+  async cardDetails(): Promise<string[]> {
+    return this.root.getByTestId('plan-card-detail').allTextContents();
+  }
+
+  /** The detail line of the card titled `title`. */
+  async detailOf(title: string): Promise<string> {
+    const card = this.root
+      .getByTestId('plan-card')
+      .filter({ has: this.page.getByTestId('plan-card-title').getByText(title, { exact: true }) });
+    return text(card.getByTestId('plan-card-detail'));
+  }
+
+  /** The labels of the bottom bar's buttons, left to right. */
+  async buttons(): Promise<string[]> {
+    return this.root.getByTestId('plan-button').allTextContents();
+  }
+
+  async tapButton(label: string): Promise<void> {
+    await this.root.getByTestId('plan-button').filter({ hasText: label }).click();
+  }
+
+  async hasBolusSelector(): Promise<boolean> {
+    return (await this.bolusSelector.count()) > 0;
+  }
+
+  /** The bolus count the selector shows. */
+  async bolusCount(): Promise<string> {
+    return text(this.bolusSelector);
+  }
+
+  async chooseBoluses(count: BolusCount): Promise<void> {
+    await this.bolusSelector.click();
+    await this.page.getByRole('option', { name: count, exact: true }).click();
+    // The closing list leaves the accessibility tree before it leaves the page.
+    await this.page.locator('[role="listbox"]').waitFor({ state: 'detached' });
+  }
+
+  async hasRegistrationRow(): Promise<boolean> {
+    return (await this.registrationRow.count()) > 0;
+  }
+
+  async tapRegistrationRow(): Promise<void> {
+    await this.registrationRow.click();
+  }
+
+  async goHome(): Promise<void> {
+    await this.homeButton.click();
+  }
+
+  async back(): Promise<void> {
+    await this.backButton.click();
+  }
+}
+
+async function text(locator: Locator): Promise<string> {
+  return (await locator.textContent()) ?? '';
+}

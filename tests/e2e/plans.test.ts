@@ -1,0 +1,403 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { messages as en } from '../../src/l10n/messages_en';
+import { messages as es } from '../../src/l10n/messages_es';
+import { messages as fr } from '../../src/l10n/messages_fr';
+import { launchBrowser, openApp, phoneViewport } from './harness';
+import { startPlan, type Answer, type LevelCode } from './pages/home';
+import { PlanPage, type BolusCount } from './pages/plans';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+interface Case {
+  readonly weight: string;
+  readonly age?: string;
+  readonly unit?: 'years' | 'months';
+  readonly level: LevelCode;
+  readonly answer?: Answer;
+}
+
+/** Opens the app in `locale` and starts a plan through the home form. */
+async function open(locale: string, c: Case) {
+  const app = await openApp(browser, { locale });
+  await startPlan(app.page, { age: '2', ...c });
+  return { ...app, plan: new PlanPage(app.page) };
+}
+
+/** Phase II of plan C, reached from level III (boluses allowed) through phase I. */
+async function openPhaseII(c: Case & { readonly boluses?: BolusCount }) {
+  const app = await open('es-ES', c);
+  await app.plan.waitFor(es.planC_PhaseI);
+  if (c.boluses !== undefined) await app.plan.chooseBoluses(c.boluses);
+  await app.plan.tapButton(es.continuetoPhaseII);
+  await app.plan.waitFor(es.planC_PhaseII);
+  return app;
+}
+
+const events = (log: readonly string[], name: string): number =>
+  log.filter((l) => l === `analytics event: ${name} {"string":""}`).length;
+
+function homeIsOnTop(page: Page): Promise<number> {
+  return page.locator('[data-route="/HomeScreen"]:not([inert])').count();
+}
+
+describe('dose of plan A and plan B through the home form', () => {
+  it.each([
+    [
+      'es-ES',
+      '8',
+      2,
+      es.planB,
+      es.textIntheFirst4Hours,
+      'cada 30 minutos de 75 a 100 ml (2.5 a 3.4 oz).',
+    ],
+    [
+      'en-US',
+      '8',
+      2,
+      en.planB,
+      en.textIntheFirst4Hours,
+      '75 - 100 ml (2.5 - 3.4 oz) every 30 minutes.',
+    ],
+    [
+      'es-ES',
+      '7.5',
+      1,
+      es.planB,
+      es.textIntheFirst4Hours,
+      'cada 30 minutos de 70.3 a 93.8 ml (2.4 a 3.2 oz).',
+    ],
+    [
+      'en-US',
+      '12',
+      2,
+      en.planB,
+      en.textIntheFirst4Hours,
+      '112.5 - 150 ml (3.8 - 5.1 oz) every 30 minutes.',
+    ],
+    ['es-ES', '8', 0, es.planA, es.textIntheCaseofDiarrhea, 'de 80 a 160 ml (2.7 a 5.4 oz).'],
+    ['en-US', '7.25', 0, en.planA, en.textIntheCaseofDiarrhea, '72.5 - 145 ml (2.5 - 4.9 oz).'],
+    ['es-ES', '3.3', 0, es.planA, es.textIntheCaseofDiarrhea, 'de 33 a 66 ml (1.1 a 2.2 oz).'],
+  ] as const)(
+    '%s, %s kg, level %s: %s shows "%s … %s"',
+    async (locale, weight, level, title, card, detail) => {
+      const { context, plan } = await open(locale, {
+        weight,
+        level: level,
+        answer: 'no',
+      });
+      await plan.waitFor(title);
+      expect(await plan.detailOf(card)).toBe(detail);
+      await context.close();
+    },
+  );
+
+  it('writes numbers with a point in French too', async () => {
+    const { context, plan } = await open('fr-FR', { weight: '7.5', level: 2, answer: 'no' });
+    await plan.waitFor(fr.planB);
+    const detail = await plan.detailOf(fr.textIntheFirst4Hours);
+    expect(detail).toBe(`${fr.step1Text('70.3', '93.8', '2.4', '3.2')}.`);
+    expect(await plan.banner()).toContain('7.5');
+    await context.close();
+  });
+
+  it('shows the plan B cards in order, the recommendations title and empty detail lines', async () => {
+    const { context, plan } = await open('es-ES', { weight: '8', level: 2, answer: 'no' });
+    await plan.waitFor(es.planB);
+    expect(await plan.sectionTitle()).toBe(es.recommendations);
+    expect(await plan.cardTitles()).toEqual([
+      es.textIntheFirst4Hours,
+      es.textIfvomitingOccurs,
+      es.textHourlyEvaluationandAttheEndofThe4Hours,
+      es.textIfthePatientHasImprovedbutIsStillDehydrated,
+      es.textIfthePatientisHydrated,
+      es.textIfThereIsNoImprovement,
+    ]);
+    expect((await plan.cardDetails()).slice(1)).toEqual(['', '', '', '', '']);
+    expect(await plan.buttons()).toEqual([es.seePLANA, es.seePLANC]);
+    await context.close();
+  });
+});
+
+describe('patient banner', () => {
+  it.each([
+    [
+      'es-ES',
+      { weight: '8', age: '2', level: 2 },
+      'Paciente de 8.0Kg, 2 Años, grado II de deshidratación',
+    ],
+    [
+      'es-ES',
+      { weight: '8', age: '9', unit: 'months', level: 2 },
+      'Paciente de 8.0Kg, 9 Meses, grado II de deshidratación',
+    ],
+    [
+      'es-ES',
+      { weight: '12', age: '3', level: 1 },
+      'Paciente de 12.0Kg, 3 Años, grado I de deshidratación',
+    ],
+    [
+      'en-US',
+      { weight: '8', age: '2', level: 2 },
+      en.dehydrationGradeTextPatient('8.0', `2 ${en.years}`, en.dehydrationLevel('II')),
+    ],
+  ] as const)('%s %j reads "%s"', async (locale, c, banner) => {
+    const { context, plan, page } = await open(locale, { ...c, answer: 'no' });
+    await plan.waitFor(locale === 'en-US' ? en.planB : es.planB);
+    expect(await plan.banner()).toBe(banner);
+    const box = await plan.root.getByTestId('patient-banner').boundingBox();
+    expect(box?.width).toBe(page.viewportSize()?.width);
+    await context.close();
+  });
+
+  it.each([
+    [3, undefined, 'grado III de deshidratación'],
+    [0, 'yes', es.notDehydrated],
+  ] as const)('level %s (answer %s) shows "%s"', async (level, answer, levelText) => {
+    const c: Case = { weight: '8', age: '4', level, ...(answer === undefined ? {} : { answer }) };
+    const { context, plan } = await open('es-ES', c);
+    await plan.waitFor(es.planC_PhaseI);
+    expect(await plan.banner()).toBe(`Paciente de 8.0Kg, 4 Años, ${levelText}`);
+    await context.close();
+  });
+});
+
+describe('moves between the plans', () => {
+  it('plan B → plan A offers plan C → phase I without the bolus selector; back returns home', async () => {
+    const { context, plan, page } = await open('es-ES', { weight: '8', level: 2, answer: 'no' });
+    await plan.waitFor(es.planB);
+    await plan.tapButton(es.seePLANA);
+    await plan.waitFor(es.planA);
+    expect(await plan.buttons()).toEqual([es.seePLANC]);
+    expect(await plan.hasRegistrationRow()).toBe(false);
+
+    await plan.tapButton(es.seePLANC);
+    await plan.waitFor(es.planC_PhaseI);
+    expect(await plan.hasBolusSelector()).toBe(false);
+    expect(await plan.detailOf(es.textDependingOnthePatientsNeedandMedicalCondition)).toBe(
+      es.step4Text('0', '0', '0'),
+    );
+
+    // Plan A and phase I each took the place of the screen before, so home lies right beneath.
+    await plan.back();
+    await expect.poll(() => homeIsOnTop(page)).toBe(1);
+    await context.close();
+  });
+
+  it('plan B → plan C opens phase I with the bolus selector at 0', async () => {
+    const { context, plan, page } = await open('es-ES', { weight: '8', level: 1, answer: 'no' });
+    await plan.waitFor(es.planB);
+    await plan.tapButton(es.seePLANC);
+    await plan.waitFor(es.planC_PhaseI);
+    expect(await plan.hasBolusSelector()).toBe(true);
+    expect(await plan.bolusCount()).toBe('0');
+    await expect
+      .poll(() =>
+        plan.root.getByRole('combobox', { name: es.howManyBolusesdoYouWanttoAdminister }).count(),
+      )
+      .toBe(1);
+    await plan.back();
+    await expect.poll(() => homeIsOnTop(page)).toBe(1);
+    await context.close();
+  });
+
+  it('phase I hands its total to phase II, keeps its count when back, and hands a new total on', async () => {
+    const { context, plan } = await open('es-ES', { weight: '8', level: 2, answer: 'yes' });
+    await plan.waitFor(es.planC_PhaseI);
+    await plan.chooseBoluses('2');
+    expect(await plan.detailOf(es.textDependingOnthePatientsNeedandMedicalCondition)).toBe(
+      es.step4Text('2', '320', '160'),
+    );
+    await plan.tapButton(es.continuetoPhaseII);
+    await plan.waitFor(es.planC_PhaseII);
+    expect(await plan.detailOf(es.textTotalToBeAdministeredinThisPhaseIs)).toBe('1280 cc/24 horas');
+    expect(await plan.detailOf(es.textAdministerintheFirst8hours)).toBe('80.0 cc cada hora');
+    expect(await plan.detailOf(es.textAdministerintheFollowing16hours)).toBe('40.0 cc cada hora');
+
+    await plan.back();
+    await plan.waitFor(es.planC_PhaseI);
+    expect(await plan.bolusCount()).toBe('2');
+    await plan.chooseBoluses('3');
+    await plan.tapButton(es.continuetoPhaseII);
+    await plan.waitFor(es.planC_PhaseII);
+    // 800 deficit + 800 basal − 3 × 160 of boluses.
+    expect(await plan.detailOf(es.textTotalToBeAdministeredinThisPhaseIs)).toBe('1120 cc/24 horas');
+    expect(await plan.detailOf(es.textAdministerintheFirst8hours)).toBe('70.0 cc cada hora');
+    await context.close();
+  });
+
+  it('phase II → phase III is plan A leading home', async () => {
+    const { context, plan, page, log } = await openPhaseII({ weight: '8', level: 3 });
+    await plan.tapButton(es.continuetoPhaseIII);
+    await plan.waitFor(es.planA);
+    expect(await plan.buttons()).toEqual([es.goToHome]);
+    const faseIII = log.indexOf('analytics event: Enter_to_FaseIII {"string":""}');
+    expect(faseIII).toBeGreaterThanOrEqual(0);
+    expect(log.indexOf('analytics event: Enter_to_Plan_A {"string":""}', faseIII)).toBeGreaterThan(
+      faseIII,
+    );
+
+    // Phase II stays beneath plan A.
+    await plan.back();
+    await plan.waitFor(es.planC_PhaseII);
+    await plan.tapButton(es.continuetoPhaseIII);
+    await plan.waitFor(es.planA);
+    await plan.tapButton(es.goToHome);
+    await expect.poll(() => homeIsOnTop(page)).toBe(1);
+    expect(await page.locator('.route-page').count()).toBe(1);
+    await context.close();
+  });
+
+  it.each([es.planB, es.planC_PhaseI, es.planC_PhaseII, es.planA])(
+    'the home button on %s returns to the filled-in home form',
+    async (title) => {
+      const { context, plan, page } = await open('es-ES', { weight: '8', level: 2, answer: 'no' });
+      await plan.waitFor(es.planB);
+      if (title !== es.planB) {
+        await plan.tapButton(es.seePLANC);
+        await plan.waitFor(es.planC_PhaseI);
+      }
+      if (title === es.planC_PhaseII || title === es.planA) {
+        await plan.tapButton(es.continuetoPhaseII);
+        await plan.waitFor(es.planC_PhaseII);
+      }
+      if (title === es.planA) {
+        await plan.tapButton(es.continuetoPhaseIII);
+        await plan.waitFor(es.planA);
+      }
+      await plan.goHome();
+      await expect.poll(() => homeIsOnTop(page)).toBe(1);
+      expect(await page.locator('.route-page').count()).toBe(1);
+      expect(await page.getByTestId('weight-field').locator('input').inputValue()).toBe('8');
+      await context.close();
+    },
+  );
+});
+
+describe('plan C phase II figures', () => {
+  it.each([
+    [
+      '8 kg, level III, 3 boluses: no subtraction',
+      { weight: '8', level: 3, boluses: '3' },
+      [
+        [es.textTheDeficitAccordingtoLevelofDehydrationIs, '150 cc/kg/24 horas (1200 cc/24 horas)'],
+        [es.textCalculationofBasalNeeds, '800 cc/24 horas (33.3 cc/hora).'],
+        [es.textTotalToBeAdministeredinThisPhaseIs, '2000 cc/24 horas'],
+        [es.textAdministerintheFirst8hours, '125.0 cc cada hora'],
+        [es.textAdministerintheFollowing16hours, '62.5 cc cada hora'],
+      ],
+    ],
+    [
+      '40 kg, level I: 24 cc per kg of basal needs',
+      { weight: '40', age: '12', level: 1, answer: 'yes' },
+      [
+        [es.textTheDeficitAccordingtoLevelofDehydrationIs, '30 cc/kg/24 horas (1200 cc/24 horas)'],
+        [es.textCalculationofBasalNeeds, '960 cc/24 horas (40 cc/hora).'],
+        [es.textTotalToBeAdministeredinThisPhaseIs, '2160 cc/24 horas'],
+        [es.textAdministerintheFirst8hours, '135.0 cc cada hora'],
+        [es.textAdministerintheFollowing16hours, '67.5 cc cada hora'],
+      ],
+    ],
+    [
+      '6 kg, no dehydration: only the 24-hour rate',
+      { weight: '6', level: 0, answer: 'yes' },
+      [
+        [es.textTheDeficitAccordingtoLevelofDehydrationIs, '0 cc/kg/24 horas (0 cc/24 horas)'],
+        [es.textTotalToBeAdministeredinThisPhaseIs, '600 cc/24 horas'],
+        [es.textAdministerintheFollowing24hours, '25.0 cc cada hora'],
+      ],
+    ],
+  ] as const)('%s', async (_name, c, expected) => {
+    const { context, plan } = await openPhaseII(c);
+    for (const [card, detail] of expected) expect(await plan.detailOf(card)).toBe(detail);
+    const titles = await plan.cardTitles();
+    const split = c.level !== 0;
+    expect(titles.includes(es.textAdministerintheFirst8hours)).toBe(split);
+    expect(titles.includes(es.textAdministerintheFollowing16hours)).toBe(split);
+    expect(titles.includes(es.textAdministerintheFollowing24hours)).toBe(!split);
+    expect(titles.at(-1)).toBe(es.textIntravenousFluidDependingonAge);
+    await context.close();
+  });
+
+  it.each([
+    ['9', 'months', `${es.textOption1_5DextroseinDistilledWater}\n${es.textOption2_5Dextrose}`],
+    ['4', 'years', `${es.textOption1_5DextroseinDistilledWater}\n${es.textOption2_5Dextrose}`],
+    ['5', 'years', es.textRingersLactate20mEqL],
+    ['10', 'years', es.textRingersLactate20mEqL],
+    ['11', 'years', es.ringersLactate],
+  ] as const)('age %s %s: the fluid is "%s"', async (age, unit, fluid) => {
+    const { context, plan } = await openPhaseII({ weight: '8', age, unit, level: 3 });
+    expect(await plan.detailOf(es.textIntravenousFluidDependingonAge)).toBe(fluid);
+    await context.close();
+  });
+});
+
+describe('entry events', () => {
+  it('phase I logs its entry again after each change of the bolus count', async () => {
+    const { context, plan, log } = await open('es-ES', { weight: '8', level: 3 });
+    await plan.waitFor(es.planC_PhaseI);
+    for (const count of ['1', '2', '3'] as const) await plan.chooseBoluses(count);
+    await expect.poll(() => events(log, 'Enter_to_Plan_C_FaseI')).toBeGreaterThanOrEqual(4);
+    await context.close();
+  });
+
+  it('each plan screen logs its own entry event', async () => {
+    const { context, plan, log } = await open('es-ES', { weight: '8', level: 2, answer: 'no' });
+    await plan.waitFor(es.planB);
+    await plan.tapButton(es.seePLANC);
+    await plan.waitFor(es.planC_PhaseI);
+    await plan.tapButton(es.continuetoPhaseII);
+    await plan.waitFor(es.planC_PhaseII);
+    await plan.tapButton(es.continuetoPhaseIII);
+    await plan.waitFor(es.planA);
+    await expect.poll(() => events(log, 'Enter_to_Plan_A')).toBeGreaterThanOrEqual(1);
+    for (const name of [
+      'Enter_to_Plan_B',
+      'Enter_to_Plan_C_FaseI',
+      'Enter_to_Plan_C_FaseII',
+      'Enter_to_FaseIII',
+    ]) {
+      expect(events(log, name), name).toBeGreaterThanOrEqual(1);
+    }
+    expect(events(log, 'Enter_to_FaseIII')).toBe(1);
+    await context.close();
+  });
+});
+
+describe('layout on a phone', () => {
+  it.each([
+    [es.planB, { weight: '8', level: 2, answer: 'no' }],
+    [es.planC_PhaseI, { weight: '8', level: 3 }],
+  ] as const)('%s: bar, buttons and last card are reachable and large enough', async (title, c) => {
+    const { context, plan } = await open('es-ES', c);
+    await plan.waitFor(title);
+    const targets = [
+      plan.homeButton,
+      ...(await plan.root.getByTestId('plan-button').all()),
+      ...((await plan.hasRegistrationRow()) ? [plan.registrationRow] : []),
+      ...((await plan.hasBolusSelector()) ? [plan.bolusSelector] : []),
+    ];
+    for (const target of targets) {
+      const box = await target.boundingBox();
+      expect(box).not.toBeNull();
+      if (box === null) continue;
+      expect(box.height).toBeGreaterThanOrEqual(48);
+      expect(box.y + box.height).toBeLessThanOrEqual(phoneViewport.height);
+      expect(box.x + box.width).toBeLessThanOrEqual(phoneViewport.width);
+    }
+    const last = plan.root.getByTestId('plan-card').last();
+    await last.scrollIntoViewIfNeeded();
+    const card = await last.boundingBox();
+    const bar = await plan.root.locator('footer').boundingBox();
+    expect(card !== null && bar !== null && card.y + card.height <= bar.y).toBe(true);
+    await context.close();
+  });
+});
