@@ -174,6 +174,9 @@ const levelLabels = ['NO_nDEH', 'LEVEL_nI', 'LEVEL_nII', 'LEVEL_nIII'] as const;
 
 const boldLabel = { fontWeight: 700 } as const;
 
+// Fields and the drop-down are at least a finger tall.
+const fieldSx = { '& .MuiInputBase-root': { minHeight: 48 } } as const;
+
 type LinkKey =
   | 'seeTableofEstimatedDehydrationLevels'
   | 'seeTableofParenteralHydrationInstructions'
@@ -252,6 +255,7 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
         data-testid="weight-field"
         variant="standard"
         fullWidth
+        sx={fieldSx}
         value={weightField}
         onChange={(event) => setWeightField(event.target.value)}
         placeholder={l10n.enterWeight}
@@ -270,7 +274,7 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
           id="age"
           data-testid="age-field"
           variant="standard"
-          sx={{ flex: 1, minWidth: 0 }}
+          sx={{ ...fieldSx, flex: 1, minWidth: 0 }}
           value={ageField}
           onChange={(event) => setAgeField(event.target.value)}
           placeholder={l10n.age}
@@ -281,7 +285,7 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
             formHelperText: { 'data-testid': 'age-message' } as object,
           }}
         />
-        <FormControl variant="standard" data-testid="age-unit" sx={{ minWidth: 96 }}>
+        <FormControl variant="standard" data-testid="age-unit" sx={{ ...fieldSx, minWidth: 96 }}>
           <Select<AgeUnit>
             value={ageUnit}
             onChange={(event) => onUnitChange(event.target.value)}
@@ -398,6 +402,7 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
       }}
       sx={{
         color: 'primary.main',
+        py: 1,
         '& .MuiSvgIcon-root': { color: '#F44336' },
         '& .MuiBottomNavigationAction-label': { fontSize: '0.8125rem' },
       }}
@@ -413,7 +418,7 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
         {buildLink()}
       </ScreenBody>
       <Paper component="nav" elevation={8} square sx={{ pb: 'env(safe-area-inset-bottom)' }}>
-        <BottomNavigation showLabels value={false}>
+        <BottomNavigation showLabels value={false} sx={{ height: 'auto', minHeight: 56 }}>
           {buildBottomIcon(l10n.alerts, <AlarmIcon />, 0)}
           {buildBottomIcon(l10n.bibliography, <LibraryBooksIcon />, 1)}
           {buildBottomIcon(l10n.about, <InfoOutlinedIcon />, 2)}
