@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  bannerAge,
   basalNeeds,
   deficitPerKg,
   intravenousFluid,
@@ -179,5 +180,16 @@ describe('level numeral of the banner', () => {
     [7, 'I'],
   ])('code %s gives %s', (code, numeral) => {
     expect(levelNumeral(code)).toBe(numeral);
+  });
+});
+
+describe('age of the banner', () => {
+  it.each([
+    [0, 5, { value: 5, unit: 'months' }],
+    [3, 0, { value: 3, unit: 'years' }],
+    [2, 3, { value: 3, unit: 'months' }],
+    [0, 0, { value: 0, unit: 'years' }],
+  ])('%s years and %s months show %j', (age, months, shown) => {
+    expect(bannerAge(age, months)).toEqual(shown);
   });
 });

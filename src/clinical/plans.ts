@@ -155,6 +155,14 @@ export function phaseII(
   };
 }
 
+/** The age the banner shows: the months whenever they are positive, else the years. */
+export function bannerAge(
+  age: number,
+  ageMonths: number,
+): { readonly value: number; readonly unit: 'months' | 'years' } {
+  return ageMonths > 0 ? { value: ageMonths, unit: 'months' } : { value: age, unit: 'years' };
+}
+
 /** The roman numeral of a level code for the patient banner, or undefined for no dehydration. */
 export function levelNumeral(level: number): 'I' | 'II' | 'III' | undefined {
   if (level <= 0) return undefined;

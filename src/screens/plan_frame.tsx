@@ -15,7 +15,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { primaryColor } from '../app/theme';
 import { oneDecimalText } from '../clinical/number_format';
-import { levelNumeral } from '../clinical/plans';
+import { bannerAge, levelNumeral } from '../clinical/plans';
 import { Routes } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import { useNavigator } from '../navigation/navigator';
@@ -33,8 +33,8 @@ export interface CardContent {
 /** The patient's weight, age and dehydration level on one line across the screen. */
 export function PatientHeaderWidget({ patient }: { readonly patient: Patient }): ReactNode {
   const l10n = useL10n();
-  const months = patient.ageMonths ?? 0;
-  const ageText = months > 0 ? `${months} ${l10n.months}` : `${patient.age ?? 0} ${l10n.years}`;
+  const age = bannerAge(patient.age ?? 0, patient.ageMonths ?? 0);
+  const ageText = `${age.value} ${age.unit === 'months' ? l10n.months : l10n.years}`;
   const numeral = levelNumeral(patient.dehydrationGrade ?? 0);
   const levelText = numeral === undefined ? l10n.notDehydrated : l10n.dehydrationLevel(numeral);
   return (
