@@ -372,6 +372,57 @@ describe('entry events', () => {
   });
 });
 
+describe('registration row', () => {
+  it('appears on plan B and phase II only', async () => {
+    const { context, plan } = await open('es-ES', { weight: '8', level: 2, answer: 'no' });
+    await plan.waitFor(es.planB);
+    const seen: [string, boolean][] = [[es.planB, await plan.hasRegistrationRow()]];
+    await plan.tapButton(es.seePLANC);
+    await plan.waitFor(es.planC_PhaseI);
+    seen.push([es.planC_PhaseI, await plan.hasRegistrationRow()]);
+    await plan.tapButton(es.continuetoPhaseII);
+    await plan.waitFor(es.planC_PhaseII);
+    seen.push([es.planC_PhaseII, await plan.hasRegistrationRow()]);
+    await plan.tapButton(es.continuetoPhaseIII);
+    await plan.waitFor(es.planA);
+    seen.push([es.planA, await plan.hasRegistrationRow()]);
+    expect(seen).toEqual([
+      [es.planB, true],
+      [es.planC_PhaseI, false],
+      [es.planC_PhaseII, true],
+      [es.planA, false],
+    ]);
+    await context.close();
+  });
+
+  it.each([
+    [es.planB, { weight: '8', level: 2, answer: 'no' }, es.textYouWillReceive7Notifications],
+    [es.planC_PhaseII, { weight: '8', level: 3 }, es.textYouWillReceive23notifications],
+  ] as const)('on %s opens the registration dialog of its plan', async (title, c, announcement) => {
+    const { context, plan, page } = await open('es-ES', c);
+    if (title === es.planC_PhaseII) {
+      await plan.waitFor(es.planC_PhaseI);
+      await plan.tapButton(es.continuetoPhaseII);
+    }
+    await plan.waitFor(title);
+    expect(await plan.registrationRow.textContent()).toBe(es.getPatientAlerts);
+    await plan.tapRegistrationRow();
+    expect(await page.getByTestId('registration-announcement').textContent()).toBe(announcement);
+    await context.close();
+  });
+
+  it('phase II keeps the typed name while it lives', async () => {
+    const { context, plan, page } = await openPhaseII({ weight: '8', level: 3 });
+    await plan.tapRegistrationRow();
+    await page.getByTestId('registration-name').fill('Ana');
+    await page.getByTestId('registration-cancel').click();
+    await page.getByTestId('registration-dialog').waitFor({ state: 'detached' });
+    await plan.tapRegistrationRow();
+    expect(await page.getByTestId('registration-name').inputValue()).toBe('Ana');
+    await context.close();
+  });
+});
+
 describe('layout on a phone', () => {
   it.each([
     [es.planB, { weight: '8', level: 2, answer: 'no' }],
