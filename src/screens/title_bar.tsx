@@ -29,7 +29,7 @@ export function TitleBar({
             color="inherit"
             aria-label="back"
             onClick={() => navigator.popRoute(route)}
-            sx={{ mr: 1 }}
+            sx={{ mr: 1, width: 48, height: 48 }}
           >
             <ArrowBackIcon />
           </IconButton>
