@@ -31,6 +31,31 @@ async function levelEvents(app: App): Promise<string[]> {
   return app.log.flatMap((line) => levelEvent.exec(line)?.[1] ?? []);
 }
 
+/**
+ * Records which element holds the focus at the moment the next screen is put on the page; read it
+ * back with `focusWhenScreenOpened`. Nothing focused (the body) means the keyboard was closed.
+ */
+async function watchFocusOnNextScreen(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const root = document.getElementById('root') as HTMLElement;
+    const observer = new MutationObserver((records) => {
+      const opened = records.some((r) =>
+        [...r.addedNodes].some(
+          (n) => n instanceof HTMLElement && n.classList.contains('route-page'),
+        ),
+      );
+      if (!opened) return;
+      root.dataset.focusWhenOpened = document.activeElement?.tagName ?? '';
+      observer.disconnect();
+    });
+    observer.observe(root, { childList: true, subtree: true });
+  });
+}
+
+async function focusWhenScreenOpened(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => document.getElementById('root')?.dataset.focusWhenOpened);
+}
+
 async function dialogOpen(page: Page): Promise<boolean> {
   return (await new HomePage(page).dialog.count()) > 0;
 }
@@ -59,11 +84,14 @@ describe('level routing', () => {
     },
   );
 
-  it('hands the plan a patient with the converted weight and age', async () => {
+  it('closes the keyboard and hands the plan a patient with the converted weight and age', async () => {
     const app = await openApp(browser);
     const plan = new PlanPage(app.page);
+    await watchFocusOnNextScreen(app.page);
     await startPlan(app.page, { weight: '3,5', age: '24', unit: 'months', level: 3 });
     await plan.waitFor('Plan C - Fase I');
+    // The tap closed the keyboard before the plan opened.
+    expect(await focusWhenScreenOpened(app.page)).toBe('BODY');
     const banner = await plan.banner();
     expect(banner).toContain('3.5Kg');
     expect(banner).toContain('24 Meses');
@@ -93,9 +121,10 @@ describe('level routing', () => {
     const home = new HomePage(app.page);
     await startPlan(app.page, { weight: '8', age: '2', level: 0 });
 
-    await home.tapOutsideDialog();
-    await home.tapOutsideDialog();
-    expect(await dialogOpen(app.page)).toBe(true);
+    for (let tap = 0; tap < 2; tap++) {
+      await home.tapOutsideDialog();
+      expect(await dialogOpen(app.page)).toBe(true);
+    }
     await home.answer('no');
     await new PlanPage(app.page).waitFor('Plan A');
     await app.context.close();
@@ -248,6 +277,7 @@ describe('links and bottom bar', () => {
       const home = new HomePage(app.page);
       await home.weight('8');
       await home.ageInput.focus();
+      await watchFocusOnNextScreen(app.page);
 
       const [kind, index] = target.split(' ') as ['link' | 'bottom', '0' | '1' | '2'];
       const i = Number(index) as 0 | 1 | 2;
@@ -257,7 +287,7 @@ describe('links and bottom bar', () => {
       const screen = topPage(app.page);
       await expect.poll(() => screen.getAttribute('data-route')).toBe(route);
       if (title !== undefined) await screen.locator('h1').filter({ hasText: title }).waitFor();
-      expect(await app.page.evaluate(() => document.activeElement === document.body)).toBe(true);
+      expect(await focusWhenScreenOpened(app.page)).toBe('BODY');
 
       await screen.getByRole('button', { name: 'back', exact: true }).click();
       await expect.poll(() => topPage(app.page).getAttribute('data-route')).toBe('/HomeScreen');
