@@ -88,6 +88,11 @@ describe('age check', () => {
     ['2.5', 'years', 'invalidInput'],
     ['-3', 'years', 'invalidInput'],
     ['-0.5', 'years', 'invalidInput'],
+    // In years a text that is no number would pass as 0 years old.
+    ['1,5', 'years', 'invalidInput'],
+    ['12,5', 'years', 'invalidInput'],
+    ['abc', 'years', 'invalidInput'],
+    ['1e1', 'years', 'invalidInput'],
   ] as const)('refuses %j %s with %s', (text, unit, message) => {
     expect(ageMessage(text, unit)).toBe(message);
   });

@@ -63,7 +63,8 @@ export function weightMessage(fieldText: string): IntakeMessage | undefined {
 /**
  * The message for the age field's text in `unit`, or undefined when the age passes. Commas are not
  * read as points here. An age that is within range but not a whole number of years or months, or
- * below 0, is refused: the plans need whole years and months.
+ * below 0, is refused: the plans need whole years and months. So is a text that is not a number
+ * at all, which would otherwise pass in years as a 0-year-old.
  */
 export function ageMessage(fieldText: string, unit: AgeUnit): IntakeMessage | undefined {
   if (isBlank(fieldText)) return 'recordAge';
@@ -74,6 +75,7 @@ export function ageMessage(fieldText: string, unit: AgeUnit): IntakeMessage | un
   } else if (value > maxAgeYears) {
     return 'mustbeYoungerthan17YearsOld';
   }
+  if (readDecimal(fieldText) === undefined) return 'invalidInput';
   if (!Number.isInteger(value) || value < 0) return 'invalidInput';
   return undefined;
 }
