@@ -11,7 +11,9 @@ import { baseUrl, launchBrowser, openPage, passSplash, phoneViewport } from './h
 import { BibliographyPage } from './pages/bibliography';
 import { CreditsPage } from './pages/credits';
 import { HomePage, startPlan } from './pages/home';
+import { AlarmsPage } from './pages/alarms';
 import { PlanPage } from './pages/plans';
+import { RegistrationDialog } from './pages/registration';
 import { ShellPages } from './pages/shell';
 
 let browser: Browser;
@@ -64,6 +66,18 @@ async function visitOnline(): Promise<InstalledApp> {
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);
   return { context, page, log, requests };
+}
+
+/** Registers the patient of the plan B on top under `name` and waits for the alarm list. */
+async function register(page: Page, name: string): Promise<string[]> {
+  await new PlanPage(page).tapRegistrationRow();
+  const dialog = new RegistrationDialog(page);
+  await dialog.waitFor();
+  await dialog.typeName(name);
+  await dialog.getAlerts();
+  const alarms = new AlarmsPage(page);
+  await alarms.waitFor();
+  return (await alarms.entries()).map((entry) => entry.title);
 }
 
 /** The addresses held by the app's caches, without Workbox's revision parameter. */
@@ -135,6 +149,17 @@ describe('offline start', () => {
       await context.close();
     },
   );
+
+  it('registers a patient with the network off: the database engine comes from the cache', async () => {
+    const { context, page } = await visitOnline();
+    await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+    await context.setOffline(true);
+    await page.reload();
+    await passSplash(page);
+    await planBDose(page);
+    expect(await register(page, 'Ana')).toEqual(['Ana']);
+    await context.close();
+  });
 });
 
 /**
@@ -181,6 +206,9 @@ describe('update', () => {
     const { page } = await openPage(context);
     await page.goto(deployment.url);
     await passSplash(page);
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
     await expect
       .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
       .toBe(true);
@@ -266,6 +294,10 @@ describe('requests', () => {
     await backHome();
     await home.openBottomItem(0);
     await page.locator('[data-route="/alarms"]:not([inert])').waitFor();
+    await backHome();
+    await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+    await planBDose(page);
+    expect(await register(page, 'Luis')).toEqual(['Luis']);
     await backHome();
     await home.openBottomItem(1);
     await new BibliographyPage(page).scrollToEnd();
