@@ -16,7 +16,10 @@ export function appTheme(language: SupportedLanguage): Theme {
         primary: { main: primaryColor, light: lightPrimaryColor, contrastText: '#FFFFFF' },
         secondary: { main: accentColor, contrastText: '#FFFFFF' },
       },
-      typography: { fontFamily: 'Roboto, "Noto Sans", Arial, sans-serif' },
+      typography: {
+        fontFamily:
+          'Roboto, "Noto Sans", "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", Arial, sans-serif',
+      },
     },
     toolkitTexts[language],
   );

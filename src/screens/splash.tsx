@@ -30,6 +30,8 @@ export function SplashScreen(): ReactNode {
       <img
         src="images/splash_image.png"
         alt="Velmora"
+        width={600}
+        height={600}
         style={{ width: '100%', maxWidth: 420, height: 'auto' }}
       />
     </div>
