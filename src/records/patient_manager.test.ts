@@ -143,6 +143,14 @@ describe('createPatient', () => {
     expect(reminders.every((n) => n.id === undefined && n.ownerId === undefined)).toBe(true);
   });
 
+  it('deletes the rows even when the scheduler cannot cancel', async () => {
+    scheduler.failScheduleOf = 2;
+    scheduler.cancel = () => Promise.reject(new Error('scheduler unavailable'));
+    const [patient, reminders] = registration('lost', 3);
+    await expect(manager.createPatient(patient, reminders)).rejects.toThrow(/refused/);
+    expect(await rows()).toEqual({ patients: [], reminders: [] });
+  });
+
   it('stores nothing for a patient without a name', async () => {
     const [patient, reminders] = registration('x', 3);
     patient.name = undefined;

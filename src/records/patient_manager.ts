@@ -185,18 +185,20 @@ export class PatientManager {
     notifications: AlarmNotification[],
   ): Promise<void> {
     const ownerId = patient.id;
-    try {
-      for (const notification of notifications) {
-        if (notification.id !== undefined && notification.id >= 0) {
-          await this._scheduler.cancel(notification.id);
-        }
-      }
-      if (ownerId !== undefined) {
+    // Each undo step runs even when another fails: the rows must go whatever the scheduler does.
+    for (const notification of notifications) {
+      if (notification.id === undefined || notification.id < 0) continue;
+      await this._scheduler
+        .cancel(notification.id)
+        .catch((error: unknown) => debugPrint(`Cancelling failed: ${String(error)}`));
+    }
+    if (ownerId !== undefined) {
+      try {
         await db.deleteAllPatientNotifications(ownerId);
         await db.deletePatient(ownerId);
+      } catch (error) {
+        debugPrint(`Undoing the failed registration failed: ${String(error)}`);
       }
-    } catch (error) {
-      debugPrint(`Undoing the failed registration failed: ${String(error)}`);
     }
     // A new attempt starts from the records as the caller built them.
     patient.id = undefined;

@@ -1,13 +1,182 @@
-import type { ReactNode } from 'react';
+// The alarm list: the patients registered on this device, removal of one, erasure of all.
+
+import DeleteIcon from '@mui/icons-material/Delete';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { Fragment, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AppTitle } from '../constants';
+import { useL10n } from '../locale/localizations_scope';
+import type { AppLocalizations } from '../locale/locales';
+import { useNavigator, useRoute } from '../navigation/navigator';
+import { debugPrint } from '../platform/debug_log';
+import { PlanCode, type Patient } from '../records/model';
+import { PatientManager } from '../records/patient_manager';
 import { ScreenBody, TitleBar } from './title_bar';
 
-/** The list of registered patients. */
+/** The page of route /alarms. */
 export function PatientAlarmsWidget(): ReactNode {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const route = useRoute();
   return (
     <>
       <TitleBar title={AppTitle} />
-      <ScreenBody>{null}</ScreenBody>
+      <Box sx={{ p: 1 }}>
+        <Button
+          variant="contained"
+          fullWidth
+          data-testid="erase-all"
+          onClick={() => {
+            PatientManager.getManager()
+              .deleteAllPatients()
+              .then(() => navigator.popRoute(route))
+              .catch((error: unknown) =>
+                debugPrint(`Erasing all records failed: ${String(error)}`),
+              );
+          }}
+        >
+          {l10n.eraseAllRecords}
+        </Button>
+      </Box>
+      <ScreenBody>
+        <PatientAlarmList />
+      </ScreenBody>
     </>
+  );
+}
+
+function ageText(patient: Patient, l10n: AppLocalizations): string {
+  const months = patient.ageMonths ?? 0;
+  return months >= 1 ? `${months} ${l10n.months}` : `${patient.age ?? 0} ${l10n.years}`;
+}
+
+function levelText(patient: Patient, l10n: AppLocalizations): string {
+  const grade = patient.dehydrationGrade ?? 0;
+  return grade > 0 ? `${l10n.level} ${grade}` : l10n.notDehydrated;
+}
+
+function planText(patient: Patient, l10n: AppLocalizations): string {
+  switch (patient.plan) {
+    case PlanCode.planA:
+      return l10n.planA;
+    case PlanCode.planB:
+      return l10n.planB;
+    case PlanCode.planC:
+      return l10n.planC;
+    default:
+      return '';
+  }
+}
+
+/** The three lines of the entry at position `index`. */
+export function entryLines(
+  patient: Patient,
+  index: number,
+  l10n: AppLocalizations,
+): [string, string, string] {
+  return [
+    patient.name ?? `${l10n.patient} ${index + 1}`,
+    `${ageText(patient, l10n)}, ${(patient.weight ?? 0).toFixed(1)}Kg`,
+    `${levelText(patient, l10n)} - ${planText(patient, l10n)}`,
+  ];
+}
+
+/** The list area: loads the patients and shows one entry each. */
+export function PatientAlarmList(): ReactNode {
+  const l10n = useL10n();
+  const [_patients, setPatients] = useState<Patient[]>([]);
+  const [_isLoading, setIsLoading] = useState(true);
+
+  // Loading starts with the screen (the state begins in loading) and after every removal.
+  const load = useCallback((): (() => void) => {
+    let current = true;
+    PatientManager.getManager()
+      .getAllPatients()
+      .then((patients) => {
+        if (!current) return;
+        setPatients(patients);
+        setIsLoading(false);
+      })
+      .catch((error: unknown) => debugPrint(`Loading the patients failed: ${String(error)}`));
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const _reloadPatients = (): void => {
+    setIsLoading(true);
+    load();
+  };
+
+  useEffect(() => load(), [load]);
+
+  if (_isLoading) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
+        <CircularProgress data-testid="alarms-loading" />
+      </Box>
+    );
+  }
+  if (_patients.length === 0) {
+    return (
+      <Typography data-testid="alarms-empty" align="center" sx={{ p: 4 }}>
+        {l10n.thereArenoRecordedPatients}
+      </Typography>
+    );
+  }
+  return (
+    <List data-testid="alarms-list" disablePadding>
+      {_patients.map((patient, index) => {
+        const [title, age, level] = entryLines(patient, index, l10n);
+        return (
+          <Fragment key={patient.id ?? `i${index}`}>
+            <ListItem
+              data-testid="alarms-entry"
+              secondaryAction={
+                <IconButton
+                  edge="end"
+                  aria-label={title}
+                  data-testid="alarms-delete"
+                  onClick={() => {
+                    if (patient.id === undefined) return;
+                    PatientManager.getManager()
+                      .removePatient(patient.id)
+                      .then(() => _reloadPatients())
+                      .catch((error: unknown) =>
+                        debugPrint(`Removing the patient failed: ${String(error)}`),
+                      );
+                  }}
+                >
+                  <DeleteIcon />
+                </IconButton>
+              }
+            >
+              <ListItemText
+                primary={<span data-testid="alarms-title">{title}</span>}
+                secondary={
+                  <>
+                    <span data-testid="alarms-age" style={{ display: 'block' }}>
+                      {age}
+                    </span>
+                    <span data-testid="alarms-level" style={{ display: 'block' }}>
+                      {level}
+                    </span>
+                  </>
+                }
+                slotProps={{ primary: { sx: { overflowWrap: 'anywhere' } } }}
+              />
+            </ListItem>
+            <Divider component="li" />
+          </Fragment>
+        );
+      })}
+    </List>
   );
 }

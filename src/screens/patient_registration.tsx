@@ -1,5 +1,22 @@
+// The registration dialog of plan B and plan C phase II: asks for the patient's name, then
+// stores the patient with its reminders and opens the alarm list.
+
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import TextField from '@mui/material/TextField';
+import { useState, type ReactNode } from 'react';
+import { phaseIIReminders, planBReminders } from '../clinical/reminder_timeline';
+import { Routes } from '../constants';
+import { useL10n } from '../locale/localizations_scope';
+import type { AppLocalizations } from '../locale/locales';
+import { useNavigator, useRoute } from '../navigation/navigator';
 import type { NavigatorState } from '../navigation/navigator_state';
-import type { Patient } from '../records/model';
+import { debugPrint } from '../platform/debug_log';
+import { AlarmNotification, PlanCode, type Patient } from '../records/model';
+import { PatientManager } from '../records/patient_manager';
 import type { TextEditingController } from './text_controller';
 
 /** What a plan screen hands to the registration dialog. */
@@ -23,6 +40,155 @@ export type RegistrationRequest =
     };
 
 /** Opens the registration dialog over the plan screen. */
-export function showPatientDialog(_navigator: NavigatorState, _request: RegistrationRequest): void {
-  // The dialog comes with the patient records.
+export function showPatientDialog(navigator: NavigatorState, request: RegistrationRequest): void {
+  void navigator.showDialog(<PatientDialog request={request} />, true);
+}
+
+/** A dialog with one text and one `ok` button. */
+function MessageDialog({ text, testId }: { readonly text: string; readonly testId: string }) {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const route = useRoute();
+  return (
+    <>
+      <DialogContent data-testid={testId}>
+        <DialogContentText>{text}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => navigator.popRoute(route)}>{l10n.ok}</Button>
+      </DialogActions>
+    </>
+  );
+}
+
+function showMessage(navigator: NavigatorState, text: string, testId: string): Promise<unknown> {
+  return navigator.showDialog(<MessageDialog text={text} testId={testId} />, true);
+}
+
+/** Sets the patient's name and plan for registration and builds its reminders. */
+function prepareRegistration(
+  request: RegistrationRequest,
+  l10n: AppLocalizations,
+): AlarmNotification[] {
+  const { patient } = request;
+  patient.name = request.nameController.text;
+  patient.plan = request.plan === 'B' ? PlanCode.planB : PlanCode.planC;
+  const timeline =
+    request.plan === 'B'
+      ? planBReminders({
+          patientText: l10n.patient,
+          name: patient.name,
+          lowerDoseText: request.lowerDoseText,
+          upperDoseText: request.upperDoseText,
+          oralRehydrationOf: (dose, lower, upper) => l10n.textOralRehydrationof(dose, lower, upper),
+        })
+      : phaseIIReminders({
+          patientText: l10n.patient,
+          name: patient.name,
+          dehydrationGrade: patient.dehydrationGrade,
+          rateFirst8Text: request.rateFirst8Text,
+          rateNext16Text: request.rateNext16Text,
+          rate24Text: request.rate24Text,
+          administerCc: (dose, perHour) => l10n.textAdministercc(dose, perHour),
+        });
+  return timeline.map((r) => new AlarmNotification({ title: r.title, body: r.body, date: r.date }));
+}
+
+/** The typed name outlives the dialog in the plan screen's controller. */
+function keepName(controller: TextEditingController, text: string): void {
+  controller.text = text;
+}
+
+function PatientDialog({ request }: { readonly request: RegistrationRequest }): ReactNode {
+  const l10n = useL10n();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [name, setName] = useState(request.nameController.text);
+  const [busy, setBusy] = useState(false);
+
+  const scheduleAlarms = async (): Promise<void> => {
+    // Created inside the tap, so the permission request still counts as the user's.
+    const manager = PatientManager.getManager();
+    const notifications = prepareRegistration(request, l10n);
+    setBusy(true);
+    try {
+      await manager.createPatient(request.patient, notifications);
+    } catch (error) {
+      debugPrint(`Registration failed: ${String(error)}`);
+      setBusy(false);
+      await showMessage(navigator, l10n.textRegistrationFailed, 'registration-failed');
+      return;
+    }
+    if (!(await manager.notificationsAllowed())) {
+      await showMessage(navigator, l10n.textNotificationsBlocked, 'notifications-blocked');
+    }
+    navigator.popUntil(Routes.home);
+    void navigator.pushNamed(Routes.alarms);
+  };
+
+  const getAlerts = (): void => {
+    if (request.nameController.text === '') {
+      navigator.popRoute(route);
+      void showMessage(navigator, l10n.nameisRequired, 'name-required');
+      return;
+    }
+    void scheduleAlarms();
+  };
+
+  return (
+    <>
+      <DialogContent data-testid="registration-dialog">
+        <DialogContentText data-testid="registration-announcement">
+          {request.plan === 'B'
+            ? l10n.textYouWillReceive7Notifications
+            : l10n.textYouWillReceive23notifications}
+        </DialogContentText>
+        {!PatientManager.canWakeClosedApp() && (
+          <DialogContentText data-testid="registration-keep-open" sx={{ mt: 1 }}>
+            {l10n.textKeepAppOpenForAlerts}
+          </DialogContentText>
+        )}
+        <TextField
+          value={name}
+          onChange={(event) => {
+            keepName(request.nameController, event.target.value);
+            setName(event.target.value);
+          }}
+          placeholder={l10n.enterPatientName}
+          fullWidth
+          variant="standard"
+          margin="normal"
+          disabled={busy}
+          slotProps={{
+            htmlInput: {
+              'data-testid': 'registration-name',
+              'aria-label': l10n.enterPatientName,
+              autoCorrect: 'on',
+              autoCapitalize: 'words',
+              spellCheck: true,
+              autoComplete: 'off',
+              inputMode: 'text',
+            },
+          }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button
+          onClick={getAlerts}
+          disabled={busy}
+          data-testid="registration-get-alerts"
+          startIcon={busy ? <CircularProgress size={16} color="inherit" /> : undefined}
+        >
+          {l10n.getAlerts}
+        </Button>
+        <Button
+          onClick={() => navigator.popRoute(route)}
+          disabled={busy}
+          data-testid="registration-cancel"
+        >
+          {l10n.cancel}
+        </Button>
+      </DialogActions>
+    </>
+  );
 }

@@ -57,11 +57,18 @@ export class WebNotificationScheduler implements NotificationScheduler {
   private listening = false;
 
   private store(): Promise<IDBPDatabase<ReminderSchema>> {
-    this.db ??= openDB<ReminderSchema>(reminderStoreName, 1, {
-      upgrade(db) {
-        db.createObjectStore(pendingStore, { keyPath: 'id' });
-      },
-    });
+    if (this.db === undefined) {
+      const opening = openDB<ReminderSchema>(reminderStoreName, 1, {
+        upgrade(db) {
+          db.createObjectStore(pendingStore, { keyPath: 'id' });
+        },
+      });
+      this.db = opening;
+      // A store that failed to open is tried again next time.
+      opening.catch(() => {
+        if (this.db === opening) this.db = undefined;
+      });
+    }
     return this.db;
   }
 

@@ -1,0 +1,76 @@
+// Page model of the alarm list (route /alarms).
+import type { Locator, Page } from 'playwright-core';
+
+export interface AlarmEntry {
+  readonly title: string;
+  readonly age: string;
+  readonly level: string;
+}
+
+export class AlarmsPage {
+  readonly page: Page;
+  readonly root: Locator;
+
+  constructor(page: Page) {
+    this.page = page;
+    this.root = page.locator('[data-route="/alarms"]');
+  }
+
+  async waitFor(): Promise<void> {
+    await this.root.waitFor();
+  }
+
+  /** Waits until the list has loaded, then reads every entry. */
+  async entries(): Promise<AlarmEntry[]> {
+    await this.loaded();
+    const entries = this.root.getByTestId('alarms-entry');
+    const result: AlarmEntry[] = [];
+    for (const entry of await entries.all()) {
+      result.push({
+        title: (await entry.getByTestId('alarms-title').textContent()) ?? '',
+        age: (await entry.getByTestId('alarms-age').textContent()) ?? '',
+        level: (await entry.getByTestId('alarms-level').textContent()) ?? '',
+      });
+    }
+    return result;
+  }
+
+  /** Waits for the list or the empty text. */
+  async loaded(): Promise<void> {
+    await this.root.getByTestId('alarms-list').or(this.root.getByTestId('alarms-empty')).waitFor();
+  }
+
+  async isLoading(): Promise<boolean> {
+    return (await this.root.getByTestId('alarms-loading').count()) > 0;
+  }
+
+  /** The empty text, or '' while there are entries. */
+  async emptyText(): Promise<string> {
+    await this.loaded();
+    const empty = this.root.getByTestId('alarms-empty');
+    return (await empty.count()) === 0 ? '' : ((await empty.textContent()) ?? '');
+  }
+
+  async eraseButtonText(): Promise<string> {
+    return (await this.root.getByTestId('erase-all').textContent()) ?? '';
+  }
+
+  async title(): Promise<string> {
+    return (await this.root.locator('h1').textContent()) ?? '';
+  }
+
+  /** Taps the delete button of the entry at `index` and waits for the list to reload. */
+  async remove(index: number): Promise<void> {
+    await this.loaded();
+    const entries = this.root.getByTestId('alarms-entry');
+    const count = await entries.count();
+    await this.root.getByTestId('alarms-delete').nth(index).click();
+    if (count === 1) await this.root.getByTestId('alarms-empty').waitFor();
+    else await entries.nth(count - 1).waitFor({ state: 'detached' });
+  }
+
+  async eraseAll(): Promise<void> {
+    await this.root.getByTestId('erase-all').click();
+    await this.root.waitFor({ state: 'detached' });
+  }
+}
