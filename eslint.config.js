@@ -16,7 +16,7 @@ function layer(files, group, message) {
 }
 
 export default tseslint.config(
-  { ignores: ['dist/', 'dev-dist/', 'node_modules/', 'coverage/', 'public/'] },
+  { ignores: ['dist/', 'dev-dist/', 'node_modules/', 'coverage/', 'public/', '.scratch/'] },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
   {

@@ -57,7 +57,7 @@ class RecordingObserver implements NavigatorObserver {
 }
 
 function label(route: Route): string {
-  return route.name ?? String(route.element);
+  return route.name ?? (typeof route.element === 'string' ? route.element : '?');
 }
 
 function setUp(): { nav: NavigatorState; history: FakeHistory; observer: RecordingObserver } {
