@@ -84,9 +84,9 @@ describe('initializeMessages', () => {
     expect(['en', 'es', 'fr', 'messages', 'pt', 'ru', 'zh'].map(loader._messagesExistFor)).toEqual(
       Array(7).fill(true),
     );
-    expect(['EN', 'es_ES', 'de', '', 'constructor', 'toString'].map(loader._messagesExistFor)).toEqual(
-      Array(6).fill(false),
-    );
+    expect(
+      ['EN', 'es_ES', 'de', '', 'constructor', 'toString'].map(loader._messagesExistFor),
+    ).toEqual(Array(6).fill(false));
   });
 });
 
