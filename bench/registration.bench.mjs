@@ -1,5 +1,11 @@
 // Timings of registration and of the alarm list in the system Chromium, on a production build.
 // Run: npx vite build && node bench/registration.bench.mjs [build folder, default dist]
+//
+// Both timestamps of a measure are taken inside the page: the tap is element.click() and a
+// MutationObserver sees the target appear, so the driver's own checks and polling are not
+// counted. "in DOM" is when the target was committed; "painted" adds the next frame (style,
+// layout and paint of what React committed). No fake clock: the app's timers run as they do for a
+// clinician, and the splash is waited out once per browser context.
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -30,12 +36,45 @@ async function openApp() {
   });
   await context.addInitScript(() => window.localStorage.setItem('showTerms', 'false'));
   const page = await context.newPage();
-  await page.clock.install();
   await page.goto(base);
-  await page.locator('[data-route="/"]').waitFor();
-  await page.clock.runFor(5000);
-  await page.locator('[data-route="/HomeScreen"]').waitFor();
+  await page.locator('[data-route="/HomeScreen"]').waitFor({ timeout: 15_000 });
   return { context, page };
+}
+
+/**
+ * Clicks the element matching `tap` and resolves with the milliseconds until an element matching
+ * `target` is in the document, and until the frame after it.
+ */
+function timeTap(page, tap, target) {
+  return page.evaluate(
+    ({ tap, target }) =>
+      new Promise((resolve, reject) => {
+        const button = document.querySelector(tap);
+        if (button === null) {
+          reject(new Error(`nothing matches ${tap}`));
+          return;
+        }
+        let start = 0;
+        const found = () => {
+          const inDom = performance.now() - start;
+          requestAnimationFrame(() => {
+            // A message posted from the frame callback is handled once the frame is painted.
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve({ inDom, painted: performance.now() - start });
+            channel.port2.postMessage(null);
+          });
+        };
+        const observer = new MutationObserver(() => {
+          if (document.querySelector(target) === null) return;
+          observer.disconnect();
+          found();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+        start = performance.now();
+        button.click();
+      }),
+    { tap, target },
+  );
 }
 
 async function fillForm(page, level, answer) {
@@ -46,26 +85,30 @@ async function fillForm(page, level, answer) {
   await page.getByTestId('oral-tolerance-dialog').getByTestId(`answer-${answer}`).click();
 }
 
-/** Milliseconds from the getAlerts tap to the alarm list showing the new patient. */
+async function backHome(page) {
+  await page.goBack();
+  await page.locator('[data-route="/HomeScreen"]:not([inert])').waitFor();
+}
+
+/** From the getAlerts tap to the alarm list showing. */
 async function timeRegistration(page, count) {
+  const top = page.locator('.route-page[data-route=""]:not([inert])');
   if (count === 7) {
     await fillForm(page, 2, 'no');
   } else {
     await fillForm(page, 2, 'yes');
-    const top = page.locator('.route-page[data-route=""]:not([inert])');
     await top.getByTestId('plan-button').filter({ hasText: 'Pasar a Fase II' }).click();
     await top.locator('h1').filter({ hasText: 'Plan C - Fase II' }).waitFor();
   }
-  const top = page.locator('.route-page[data-route=""]:not([inert])');
   await top.getByTestId('registration-row').click();
   await page.getByTestId('registration-name').fill('Bench');
-  const start = await page.evaluate(() => performance.now());
-  await page.getByTestId('registration-get-alerts').click();
-  await page.locator('[data-route="/alarms"] [data-testid="alarms-list"]').waitFor();
-  const end = await page.evaluate(() => performance.now());
-  await page.goBack();
-  await page.locator('[data-route="/HomeScreen"]:not([inert])').waitFor();
-  return end - start;
+  const time = await timeTap(
+    page,
+    '[data-testid="registration-get-alerts"]',
+    '[data-route="/alarms"] [data-testid="alarms-list"]',
+  );
+  await backHome(page);
+  return time;
 }
 
 /** Adds `count` patients straight through the database worker, as one transaction. */
@@ -120,32 +163,34 @@ async function seed(page, count) {
   );
 }
 
-/** Milliseconds from tapping the alarm list item to its last entry on screen. */
+/** From tapping the alarm list item to its last entry in the document. */
 async function timeList(page, count) {
-  const start = await page.evaluate(() => performance.now());
-  await page.locator('[data-route="/HomeScreen"]').getByTestId('bottom-0').click();
-  await page
-    .locator('[data-route="/alarms"] [data-testid="alarms-entry"]')
-    .nth(count - 1)
-    .waitFor({ state: 'attached' });
-  const end = await page.evaluate(() => performance.now());
-  await page.goBack();
-  await page.locator('[data-route="/HomeScreen"]:not([inert])').waitFor();
-  return end - start;
+  const time = await timeTap(
+    page,
+    '[data-route="/HomeScreen"] [data-testid="bottom-0"]',
+    `[data-route="/alarms"] [data-testid="alarms-list"] > :nth-child(${count} of [data-testid="alarms-entry"])`,
+  );
+  await backHome(page);
+  return time;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const rows = [];
 
+function addRow(measure, times) {
+  const inDom = times.map((t) => t.inDom);
+  const painted = times.map((t) => t.painted);
+  rows.push({
+    measure,
+    cells: [median(inDom), Math.max(...inDom), median(painted), Math.max(...painted)],
+  });
+}
+
 for (const count of [7, 23]) {
   const { context, page } = await openApp();
   const times = [];
   for (let i = 0; i < runs; i++) times.push(await timeRegistration(page, count));
-  rows.push({
-    measure: `register, ${count} reminders (tap → list)`,
-    median: median(times),
-    max: Math.max(...times),
-  });
+  addRow(`register, ${count} reminders (tap → list)`, times);
   await context.close();
 }
 
@@ -154,26 +199,23 @@ for (const count of [100, 1000, 10000]) {
   // The first visit creates the database file.
   await page.locator('[data-route="/HomeScreen"]').getByTestId('bottom-0').click();
   await page.locator('[data-route="/alarms"] [data-testid="alarms-empty"]').waitFor();
-  await page.goBack();
-  await page.locator('[data-route="/HomeScreen"]:not([inert])').waitFor();
+  await backHome(page);
   const query = await seed(page, count);
   const times = [];
   for (let i = 0; i < runs; i++) times.push(await timeList(page, count));
-  rows.push({ measure: `select ${count} patients in the worker`, median: query, max: query });
-  rows.push({
-    measure: `alarm list, ${count} patients (tap → rendered)`,
-    median: median(times),
-    max: Math.max(...times),
-  });
+  rows.push({ measure: `select ${count} patients in the worker`, cells: [query] });
+  addRow(`alarm list, ${count} patients (tap → all entries)`, times);
   await context.close();
 }
 
 await browser.close();
 await server.close();
 
-console.log(`\n${'measure'.padEnd(48)} ${'median ms'.padStart(10)} ${'max ms'.padStart(10)}`);
+const heads = ['in DOM', 'max', 'painted', 'max'];
+console.log(`\nmilliseconds, median of ${runs} runs unless one value`);
+console.log(`${'measure'.padEnd(50)}${heads.map((h) => h.padStart(10)).join('')}`);
 for (const row of rows) {
   console.log(
-    `${row.measure.padEnd(48)} ${row.median.toFixed(1).padStart(10)} ${row.max.toFixed(1).padStart(10)}`,
+    `${row.measure.padEnd(50)}${row.cells.map((c) => c.toFixed(1).padStart(10)).join('')}`,
   );
 }
