@@ -16,9 +16,11 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function firstRun(locale = 'es-ES') {
+async function firstRun(locale = 'es-ES', { pausedClock = false } = {}) {
   const context = await newContext(browser, { locale, firstRun: true });
   const { page, log } = await openPage(context);
+  // A paused clock moves only when the test says so, however slow the machine.
+  if (pausedClock) await page.clock.pauseAt(Date.now() + 60_000);
   await page.goto(baseUrl());
   return { context, page, log, shell: new ShellPages(page) };
 }
@@ -28,7 +30,7 @@ const screenViews = (log: readonly string[]): string[] =>
 
 describe('first run', () => {
   it('shows the splash, then the home screen with the terms over it; accepting shows home', async () => {
-    const { context, page, shell } = await firstRun();
+    const { context, page, shell } = await firstRun('es-ES', { pausedClock: true });
     await expect.poll(() => shell.splashImage.isVisible()).toBe(true);
     await page.clock.runFor(4_900);
     expect(await shell.splash.isVisible()).toBe(true);
