@@ -6,13 +6,20 @@
 // counted. "in DOM" is when the target was committed; "painted" adds the next frame (style,
 // layout and paint of what React committed). No fake clock: the app's timers run as they do for a
 // clinician, and the splash is waited out once per browser context.
-import { readdirSync } from 'node:fs';
+//
+// Each context runs on a new profile on disk, as an installed app does. Playwright's default
+// contexts are off the record, where the origin's private file system lives in the browser
+// process and every file operation of the database is a round trip to it, several times slower;
+// pass --private after the folder to measure that case.
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
 import { findChromium } from '../tests/e2e/chromium.mjs';
 
 const outDir = process.argv[2] ?? 'dist';
+const offTheRecord = process.argv.includes('--private');
 const runs = 5;
 const server = await preview({
   logLevel: 'warn',
@@ -25,20 +32,37 @@ const workerFile = readdirSync(join(outDir, 'assets')).find((f) =>
   /^sqlite_worker-.*\.js$/.test(f),
 );
 
-const browser = await chromium.launch({ executablePath: findChromium() });
+const executablePath = findChromium();
+const browser = offTheRecord ? await chromium.launch({ executablePath }) : undefined;
+const contextOptions = {
+  viewport: { width: 390, height: 844 },
+  locale: 'es-ES',
+  serviceWorkers: 'block',
+  permissions: ['notifications'],
+};
 
+/** A new context past the splash; `close` also removes its profile. */
 async function openApp() {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'es-ES',
-    serviceWorkers: 'block',
-    permissions: ['notifications'],
-  });
+  let context;
+  let profile;
+  if (browser !== undefined) {
+    context = await browser.newContext(contextOptions);
+  } else {
+    profile = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
+    context = await chromium.launchPersistentContext(profile, {
+      executablePath,
+      ...contextOptions,
+    });
+  }
   await context.addInitScript(() => window.localStorage.setItem('showTerms', 'false'));
-  const page = await context.newPage();
+  const page = context.pages()[0] ?? (await context.newPage());
   await page.goto(base);
   await page.locator('[data-route="/HomeScreen"]').waitFor({ timeout: 15_000 });
-  return { context, page };
+  const close = async () => {
+    await context.close();
+    if (profile !== undefined) rmSync(profile, { recursive: true, force: true });
+  };
+  return { close, page };
 }
 
 /**
@@ -187,15 +211,15 @@ function addRow(measure, times) {
 }
 
 for (const count of [7, 23]) {
-  const { context, page } = await openApp();
+  const { close, page } = await openApp();
   const times = [];
   for (let i = 0; i < runs; i++) times.push(await timeRegistration(page, count));
   addRow(`register, ${count} reminders (tap → list)`, times);
-  await context.close();
+  await close();
 }
 
 for (const count of [100, 1000, 10000]) {
-  const { context, page } = await openApp();
+  const { close, page } = await openApp();
   // The first visit creates the database file.
   await page.locator('[data-route="/HomeScreen"]').getByTestId('bottom-0').click();
   await page.locator('[data-route="/alarms"] [data-testid="alarms-empty"]').waitFor();
@@ -205,14 +229,16 @@ for (const count of [100, 1000, 10000]) {
   for (let i = 0; i < runs; i++) times.push(await timeList(page, count));
   rows.push({ measure: `select ${count} patients in the worker`, cells: [query] });
   addRow(`alarm list, ${count} patients (tap → all entries)`, times);
-  await context.close();
+  await close();
 }
 
-await browser.close();
+await browser?.close();
 await server.close();
 
 const heads = ['in DOM', 'max', 'painted', 'max'];
-console.log(`\nmilliseconds, median of ${runs} runs unless one value`);
+console.log(
+  `\nmilliseconds, median of ${runs} runs unless one value; ${offTheRecord ? 'off-the-record contexts' : 'profiles on disk'}`,
+);
 console.log(`${'measure'.padEnd(50)}${heads.map((h) => h.padStart(10)).join('')}`);
 for (const row of rows) {
   console.log(

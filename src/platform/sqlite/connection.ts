@@ -42,8 +42,9 @@ export interface OpenOptions {
 export interface DatabaseFactory {
   openDatabase(path: string, options: OpenOptions): Promise<Connection>;
   /**
-   * Runs `task` with the database storage to this page alone: other tabs of the app wait, and the
-   * storage is handed back when the task ends. Every connection must be closed by then.
+   * Runs `task` with the database storage to this page alone: other tabs of the app wait until it
+   * is handed back, which may be after later tasks when no other tab asks for it in between.
+   * Every connection must be closed when the task ends.
    */
   exclusive<T>(task: () => Promise<T>): Promise<T>;
 }

@@ -58,7 +58,11 @@ async function handle(request: WorkerRequest): Promise<unknown> {
     case 'open': {
       const { pool: p } = await ready();
       const id = nextHandle++;
-      handles.set(id, new p.OpfsSAHPoolDb(request.path));
+      const opened = new p.OpfsSAHPoolDb(request.path);
+      // Zeroing the journal's header at commit, instead of deleting the journal file, spares the
+      // pool one write and flush of its file table per transaction, and is as safe.
+      opened.exec('pragma journal_mode = persist');
+      handles.set(id, opened);
       return id;
     }
     case 'execute':
