@@ -41,6 +41,7 @@ export const messages = {
   continuetoPhaseIII: 'Continue to Phase III',
   dehydrationGradeTextPatient: m0,
   dehydrationLevel: m1,
+  deletePatient: 'Delete patient',
   developedBy: 'Developed by:',
   diminished: 'Diminished',
   diureis: 'DIURESIS',

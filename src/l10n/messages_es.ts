@@ -43,6 +43,7 @@ export const messages = {
   continuetoPhaseIII: 'Pasar a Fase III',
   dehydrationGradeTextPatient: m0,
   dehydrationLevel: m1,
+  deletePatient: 'Eliminar paciente',
   developedBy: 'Desarrollado por',
   diminished: 'Disminuido',
   diureis: 'DIURESIS',

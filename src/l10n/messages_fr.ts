@@ -44,6 +44,7 @@ export const messages = {
   continuetoPhaseIII: 'Passer à la phase III',
   dehydrationGradeTextPatient: m0,
   dehydrationLevel: m1,
+  deletePatient: 'Supprimer le patient',
   developedBy: 'Développé par',
   diminished: 'Diminué',
   diureis: 'DIURÈSE',

@@ -42,6 +42,7 @@ export const messages = {
   continuetoPhaseIII: 'Ir para a Fase III',
   dehydrationGradeTextPatient: m0,
   dehydrationLevel: m1,
+  deletePatient: 'Excluir paciente',
   developedBy: 'Desenvolvido por',
   diminished: 'Diminuído',
   diureis: 'DIURESE',

@@ -41,6 +41,7 @@ export const messages = {
   continuetoPhaseIII: 'Перейти к фазе III',
   dehydrationGradeTextPatient: m0,
   dehydrationLevel: m1,
+  deletePatient: 'Удалить пациента',
   developedBy: 'Разработчики',
   diminished: 'Снижен',
   diureis: 'ДИУРЕЗ',

@@ -41,6 +41,7 @@ export const messages = {
   continuetoPhaseIII: '进入第III阶段',
   dehydrationGradeTextPatient: m0,
   dehydrationLevel: m1,
+  deletePatient: '删除患者',
   developedBy: '开发：',
   diminished: '降低',
   diureis: '尿量',

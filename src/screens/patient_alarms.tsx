@@ -1,16 +1,12 @@
 // The alarm list: the patients registered on this device, removal of one, erasure of all.
 
-import DeleteIcon from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import List from '@mui/material/List';
-import ListItem from '@mui/material/ListItem';
-import ListItemText from '@mui/material/ListItemText';
+import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { Fragment, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { oneDecimalText } from '../clinical/number_format';
 import { AppTitle } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import type { AppLocalizations } from '../locale/locales';
@@ -83,10 +79,54 @@ export function entryLines(
 ): [string, string, string] {
   return [
     patient.name ?? `${l10n.patient} ${index + 1}`,
-    `${ageText(patient, l10n)}, ${(patient.weight ?? 0).toFixed(1)}Kg`,
+    `${ageText(patient, l10n)}, ${oneDecimalText(patient.weight ?? 0)}Kg`,
     `${levelText(patient, l10n)} - ${planText(patient, l10n)}`,
   ];
 }
+
+/** The delete icon of the entries (Material "delete", 24 px). */
+const deleteIconPath = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z';
+
+// A list may hold thousands of entries: they are plain elements styled once here, and an entry
+// outside the screen is neither laid out nor painted until it scrolls near.
+const EntryList = styled('ul')(({ theme }) => ({
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  '& > li': {
+    display: 'flex',
+    alignItems: 'center',
+    padding: '8px 4px 8px 16px',
+    borderBottom: `1px solid ${theme.palette.divider}`,
+    contentVisibility: 'auto',
+    containIntrinsicSize: 'auto 93px',
+  },
+  '& .alarm-lines': { flex: '1 1 auto', minWidth: 0, margin: '6px 0' },
+  '& .alarm-title': {
+    ...theme.typography.body1,
+    display: 'block',
+    overflowWrap: 'anywhere',
+  },
+  '& .alarm-detail': {
+    ...theme.typography.body2,
+    display: 'block',
+    color: theme.palette.text.secondary,
+  },
+  '& .alarm-delete': {
+    flex: '0 0 auto',
+    width: 48,
+    height: 48,
+    padding: 12,
+    border: 0,
+    borderRadius: '50%',
+    background: 'transparent',
+    color: theme.palette.action.active,
+    cursor: 'pointer',
+    '&:hover': { backgroundColor: theme.palette.action.hover },
+    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
+    '& svg': { display: 'block', width: 24, height: 24, fill: 'currentColor' },
+  },
+}));
 
 /** The list area: loads the patients and shows one entry each. */
 export function PatientAlarmList(): ReactNode {
@@ -115,6 +155,14 @@ export function PatientAlarmList(): ReactNode {
     load();
   };
 
+  const remove = (patient: Patient): void => {
+    if (patient.id === undefined) return;
+    PatientManager.getManager()
+      .removePatient(patient.id)
+      .then(() => _reloadPatients())
+      .catch((error: unknown) => debugPrint(`Removing the patient failed: ${String(error)}`));
+  };
+
   useEffect(() => load(), [load]);
 
   if (_isLoading) {
@@ -132,51 +180,36 @@ export function PatientAlarmList(): ReactNode {
     );
   }
   return (
-    <List data-testid="alarms-list" disablePadding>
+    <EntryList data-testid="alarms-list">
       {_patients.map((patient, index) => {
         const [title, age, level] = entryLines(patient, index, l10n);
         return (
-          <Fragment key={patient.id ?? `i${index}`}>
-            <ListItem
-              data-testid="alarms-entry"
-              secondaryAction={
-                <IconButton
-                  edge="end"
-                  aria-label={title}
-                  data-testid="alarms-delete"
-                  onClick={() => {
-                    if (patient.id === undefined) return;
-                    PatientManager.getManager()
-                      .removePatient(patient.id)
-                      .then(() => _reloadPatients())
-                      .catch((error: unknown) =>
-                        debugPrint(`Removing the patient failed: ${String(error)}`),
-                      );
-                  }}
-                >
-                  <DeleteIcon />
-                </IconButton>
-              }
+          <li key={patient.id ?? `i${index}`} data-testid="alarms-entry">
+            <div className="alarm-lines">
+              <span className="alarm-title" data-testid="alarms-title">
+                {title}
+              </span>
+              <span className="alarm-detail" data-testid="alarms-age">
+                {age}
+              </span>
+              <span className="alarm-detail" data-testid="alarms-level">
+                {level}
+              </span>
+            </div>
+            <button
+              type="button"
+              className="alarm-delete"
+              aria-label={`${l10n.deletePatient}: ${title}`}
+              data-testid="alarms-delete"
+              onClick={() => remove(patient)}
             >
-              <ListItemText
-                primary={<span data-testid="alarms-title">{title}</span>}
-                secondary={
-                  <>
-                    <span data-testid="alarms-age" style={{ display: 'block' }}>
-                      {age}
-                    </span>
-                    <span data-testid="alarms-level" style={{ display: 'block' }}>
-                      {level}
-                    </span>
-                  </>
-                }
-                slotProps={{ primary: { sx: { overflowWrap: 'anywhere' } } }}
-              />
-            </ListItem>
-            <Divider component="li" />
-          </Fragment>
+              <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+                <path d={deleteIconPath} />
+              </svg>
+            </button>
+          </li>
         );
       })}
-    </List>
+    </EntryList>
   );
 }
