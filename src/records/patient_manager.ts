@@ -278,10 +278,3 @@ export class PatientManager {
     return Promise.resolve();
   }
 }
-
-if (typeof window !== 'undefined' && typeof indexedDB !== 'undefined') {
-  // Reminders armed in an earlier run get their timers back as soon as the app loads.
-  resumeReminders().catch((error: unknown) =>
-    debugPrint(`Resuming reminders failed: ${String(error)}`),
-  );
-}
