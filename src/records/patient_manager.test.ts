@@ -129,6 +129,7 @@ describe('createPatient', () => {
       () => (database.failNextBatch = { table: 'alarm_notification', values: { nope: 1 } }),
     ],
     ['the fourth schedule request', () => (scheduler.failScheduleOf = 4)],
+    ['keeping the accepted schedule requests', () => (scheduler.failSettled = true)],
   ])('undoes everything when %s fails', async (_step, fail) => {
     const [kept, keptReminders] = registration('kept', 2);
     await manager.createPatient(kept, keptReminders);

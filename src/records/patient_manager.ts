@@ -170,6 +170,7 @@ export class PatientManager {
           if (id === undefined) throw new Error(`Reminder "${notification.title}" has no id`);
           if (id >= 0) await this._scheduleNotification(id, notification);
         }
+        await this._scheduler.settled();
         this.keepStorage();
         return stored;
       } catch (error) {
@@ -186,6 +187,7 @@ export class PatientManager {
   ): Promise<void> {
     const ownerId = patient.id;
     // Each undo step runs even when another fails: the rows must go whatever the scheduler does.
+    await this._scheduler.settled().catch(() => undefined);
     for (const notification of notifications) {
       if (notification.id === undefined || notification.id < 0) continue;
       await this._scheduler

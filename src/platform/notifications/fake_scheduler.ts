@@ -48,6 +48,15 @@ export class FakeNotificationScheduler implements NotificationScheduler {
     return Promise.resolve();
   }
 
+  /** Fails the next `settled` (once), as a store that could not keep what it accepted. */
+  failSettled = false;
+
+  settled(): Promise<void> {
+    if (!this.failSettled) return Promise.resolve();
+    this.failSettled = false;
+    return Promise.reject(new Error('The scheduler could not keep its requests'));
+  }
+
   cancel(id: number): Promise<void> {
     this.cancelled.push(id);
     this.pending.delete(id);

@@ -50,6 +50,11 @@ export interface NotificationScheduler {
     date: Date,
     details: NotificationDetails,
   ): Promise<void>;
+  /**
+   * Completes once every request accepted so far is kept (a scheduler may accept a request before
+   * writing it down); fails if one of them could not be kept.
+   */
+  settled(): Promise<void>;
   /** Removes a pending request and closes its notification if shown. */
   cancel(id: number): Promise<void>;
   /** Removes every pending request of the app and closes every shown notification. */

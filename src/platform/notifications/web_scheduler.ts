@@ -3,7 +3,7 @@
 // is active, by the page itself). The web cannot wake a closed app: a reminder that fell due
 // while the app was closed or frozen is shown once when it starts or becomes visible again.
 
-import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
+import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction } from 'idb';
 import { debugPrint } from '../debug_log';
 import type {
   InitializationSettings,
@@ -55,6 +55,10 @@ export class WebNotificationScheduler implements NotificationScheduler {
   private onSelect: SelectNotificationCallback | undefined;
   private settings: InitializationSettings | undefined;
   private listening = false;
+  /** The transaction that takes the schedule requests issued back to back. */
+  private writing: IDBPTransaction<ReminderSchema, ['pending'], 'readwrite'> | undefined;
+  /** Commits of accepted requests not yet reported by `settled`. */
+  private readonly commits = new Set<Promise<void>>();
 
   private store(): Promise<IDBPDatabase<ReminderSchema>> {
     if (this.db === undefined) {
@@ -139,8 +143,55 @@ export class WebNotificationScheduler implements NotificationScheduler {
     details: NotificationDetails,
   ): Promise<void> {
     const request: ScheduledRequest = { id, title, body, at: date.getTime(), details };
-    await (await this.store()).put(pendingStore, request);
+    await this.put(request);
     this.arm(id, request.at);
+  }
+
+  /**
+   * Writes one request. A request issued while the previous one's transaction is still active
+   * joins it, so the reminders of one registration commit together in the order they came. The
+   * request counts as accepted once it is in the transaction; `settled` reports the commit.
+   */
+  private async put(request: ScheduledRequest): Promise<void> {
+    const db = await this.store();
+    if (this.writing !== undefined) {
+      try {
+        this.write(this.writing, request);
+        return;
+      } catch (error) {
+        // Inactive: it commits now; finished: it has committed. Either way take a new one.
+        const ended =
+          error instanceof DOMException &&
+          (error.name === 'TransactionInactiveError' || error.name === 'InvalidStateError');
+        if (!ended) throw error;
+      }
+    }
+    const tx = db.transaction(pendingStore, 'readwrite');
+    this.writing = tx;
+    const commit = tx.done;
+    this.commits.add(commit);
+    const ended = (): void => {
+      if (this.writing === tx) this.writing = undefined;
+    };
+    commit.then(() => {
+      ended();
+      this.commits.delete(commit);
+    }, ended);
+    this.write(tx, request);
+  }
+
+  private write(
+    tx: IDBPTransaction<ReminderSchema, ['pending'], 'readwrite'>,
+    request: ScheduledRequest,
+  ): void {
+    // A failed write aborts the transaction: its commit, which `settled` awaits, fails with it.
+    tx.store.put(request).catch(() => undefined);
+  }
+
+  async settled(): Promise<void> {
+    const commits = [...this.commits];
+    this.commits.clear();
+    await Promise.all(commits);
   }
 
   private arm(id: number, at: number): void {
