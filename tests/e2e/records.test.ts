@@ -277,6 +277,24 @@ describe('alarm list', () => {
     await context.close();
   });
 
+  it('rounds the weight as the banner does and names the patient on its delete button', async () => {
+    const { context, page } = await open(browser);
+    await startPlan(page, { weight: '4.35', age: '2', unit: 'years', level: 2, answer: 'no' });
+    const plan = new PlanPage(page);
+    expect(await plan.banner()).toContain('4.4Kg');
+    await plan.tapRegistrationRow();
+    const dialog = new RegistrationDialog(page);
+    await dialog.typeName('Ana');
+    await dialog.getAlerts();
+    const alarms = new AlarmsPage(page);
+    await alarms.waitFor();
+    expect((await alarms.entries()).map((e) => e.age)).toEqual(['2 Años, 4.4Kg']);
+    expect(await alarms.deleteLabels()).toEqual(['Eliminar paciente: Ana']);
+    const button = await alarms.root.getByTestId('alarms-delete').boundingBox();
+    expect([button?.width, button?.height]).toEqual([48, 48]);
+    await context.close();
+  });
+
   it('removes one patient with its reminders, then shows the empty text', async () => {
     const { context, page } = await open(browser);
     await registerPlanB(page, 'Ana');

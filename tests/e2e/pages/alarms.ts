@@ -35,6 +35,13 @@ export class AlarmsPage {
     return result;
   }
 
+  /** The accessible names of the delete buttons, in list order. */
+  async deleteLabels(): Promise<string[]> {
+    await this.loaded();
+    const buttons = await this.root.getByTestId('alarms-delete').all();
+    return Promise.all(buttons.map(async (b) => (await b.getAttribute('aria-label')) ?? ''));
+  }
+
   /** Waits for the list or the empty text. */
   async loaded(): Promise<void> {
     await this.root.getByTestId('alarms-list').or(this.root.getByTestId('alarms-empty')).waitFor();
