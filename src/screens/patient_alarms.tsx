@@ -28,6 +28,7 @@ export function PatientAlarmsWidget(): ReactNode {
         <Button
           variant="contained"
           fullWidth
+          sx={{ minHeight: 48 }}
           data-testid="erase-all"
           onClick={() => {
             PatientManager.getManager()
