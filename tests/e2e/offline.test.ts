@@ -53,18 +53,23 @@ async function workerContext(): Promise<Omit<InstalledApp, 'page' | 'log'>> {
   return { context, requests };
 }
 
-/** One online visit: the home screen shown and the service worker installed and in control. */
-async function visitOnline(): Promise<InstalledApp> {
-  const { context, requests } = await workerContext();
-  const { page, log } = await openPage(context);
-  await page.goto(baseUrl());
-  await passSplash(page);
+/** Waits until the service worker is installed and controls the page. */
+async function waitForControl(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
     .toBe(true);
+}
+
+/** One online visit: the home screen shown and the service worker installed and in control. */
+async function visitOnline(): Promise<InstalledApp> {
+  const { context, requests } = await workerContext();
+  const { page, log } = await openPage(context);
+  await page.goto(baseUrl());
+  await passSplash(page);
+  await waitForControl(page);
   return { context, page, log, requests };
 }
 
@@ -206,12 +211,7 @@ describe('update', () => {
     const { page } = await openPage(context);
     await page.goto(deployment.url);
     await passSplash(page);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await expect
-      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
-      .toBe(true);
+    await waitForControl(page);
     await page.evaluate(() => {
       (window as unknown as { sameDocument: boolean }).sameDocument = true;
     });
