@@ -1,14 +1,14 @@
 /// <reference lib="webworker" />
 // Notification handling inside the service worker.
 
-const clickMessage = 'velmora-notification-click';
+import { notificationClick, readShownNotificationData } from './sw_protocol';
 
 /** A tapped notification closes and brings the app to the front, opening it if needed. */
 export function installNotificationHandlers(scope: ServiceWorkerGlobalScope): void {
   scope.addEventListener('notificationclick', (event) => {
     const notification = event.notification;
-    const data = notification.data as { autoCancel?: boolean; payload?: string } | null;
-    if (data?.autoCancel !== false) notification.close();
+    const data = readShownNotificationData(notification.data);
+    if (data.autoCancel !== false) notification.close();
     event.waitUntil(
       (async () => {
         const windows = await scope.clients.matchAll({ type: 'window', includeUncontrolled: true });
@@ -17,7 +17,7 @@ export function installNotificationHandlers(scope: ServiceWorkerGlobalScope): vo
           await scope.clients.openWindow(scope.registration.scope);
           return;
         }
-        client.postMessage({ type: clickMessage, payload: data?.payload });
+        client.postMessage(notificationClick(data.payload));
         await client.focus();
       })(),
     );

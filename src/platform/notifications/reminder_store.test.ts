@@ -1,0 +1,94 @@
+import 'fake-indexeddb/auto';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ReminderStore } from './reminder_store';
+import type { NotificationDetails, ScheduledRequest } from './scheduler';
+
+const transactions = vi.spyOn(IDBDatabase.prototype, 'transaction');
+
+let store: ReminderStore;
+let stores = 0;
+
+beforeEach(() => {
+  store = new ReminderStore(`reminders-${++stores}`);
+  transactions.mockClear();
+});
+
+function request(id: number, at = 1_000): ScheduledRequest {
+  return { id, title: `Paciente: ${id}`, body: `${id}/8`, at, details: {} as NotificationDetails };
+}
+
+/** Puts the requests the way the scheduler does: each awaited before the next. */
+async function putAll(ids: readonly number[]): Promise<void> {
+  for (const id of ids) await store.put(request(id));
+}
+
+async function storedIds(): Promise<number[]> {
+  return (await store.all()).map((r) => r.id);
+}
+
+function writeTransaction(index: number): IDBTransaction {
+  const result = transactions.mock.results[index];
+  if (result?.type !== 'return') throw new Error(`No transaction ${index}`);
+  return result.value;
+}
+
+describe('joining back-to-back writes', () => {
+  it('puts issued back to back share one transaction and are all kept', async () => {
+    await putAll([3, 1, 2, 7, 5]);
+    expect(transactions).toHaveBeenCalledTimes(1);
+    await store.settled();
+    expect(await storedIds()).toEqual([1, 2, 3, 5, 7]);
+  });
+
+  it('a registration commits as one: an aborted transaction keeps none of its requests', async () => {
+    await putAll([1]);
+    await store.settled();
+    transactions.mockClear();
+    await putAll([2, 3, 4]);
+    writeTransaction(0).abort();
+    await expect(store.settled()).rejects.toThrow();
+    expect(await storedIds()).toEqual([1]);
+  });
+
+  it.each([
+    ['its commit was reported', () => store.settled()],
+    ['the page went back to the event loop', () => new Promise((r) => setTimeout(r, 0))],
+    // Inactive, its commit not yet reported: what a task boundary leaves in the browser.
+    ['its transaction began to commit', () => Promise.resolve(writeTransaction(0).commit())],
+  ])('a put after %s takes a new transaction', async (_when, wait) => {
+    await putAll([1]);
+    await wait();
+    await putAll([2]);
+    await store.settled();
+    expect(transactions).toHaveBeenCalledTimes(2);
+    expect(await storedIds()).toEqual([1, 2]);
+  });
+
+  it('after an aborted transaction the next put starts afresh and settles', async () => {
+    await putAll([1, 2]);
+    writeTransaction(0).abort();
+    await expect(store.settled()).rejects.toThrow();
+    await putAll([3]);
+    await expect(store.settled()).resolves.toBeUndefined();
+    expect(await storedIds()).toEqual([3]);
+  });
+});
+
+describe('takeDue', () => {
+  it.each([
+    ['due', 1_000, { state: 'due', request: request(1, 1_000) }, []],
+    ['later', 999, { state: 'later', at: 1_000 }, [1]],
+  ] as const)('a request found %s', async (_state, now, taken, left) => {
+    await store.put(request(1, 1_000));
+    await store.settled();
+    expect(await store.takeDue(1, now)).toEqual(taken);
+    expect(await storedIds()).toEqual(left);
+  });
+
+  it('a request another page took is gone', async () => {
+    await store.put(request(1));
+    await store.settled();
+    await store.takeDue(1, 1_000);
+    expect(await store.takeDue(1, 1_000)).toEqual({ state: 'gone' });
+  });
+});
