@@ -5,6 +5,20 @@ import tseslint from 'typescript-eslint';
 
 const react = ['react', 'react-dom', 'react-dom/*', '@mui/*', '@emotion/*'];
 
+/** The web implementations of the platform services and what they are built from. */
+const webServices = [
+  '**/platform/**/web_*',
+  '**/platform/notifications/reminder_store',
+  '**/platform/notifications/notification_display',
+  '**/platform/notifications/sw_*',
+  '**/platform/sqlite/sqlite_worker',
+  '**/platform/sqlite/engine',
+  '**/platform/sqlite/storage_lease',
+  '**/platform/sqlite/worker_protocol',
+  'idb',
+  '@sqlite.org/*',
+];
+
 /** Import rules that keep the layers apart. */
 function layer(files, group, message) {
   return {
@@ -60,8 +74,8 @@ export default tseslint.config(
   ),
   layer(
     ['src/records/**'],
-    [...react, '**/app/**', '**/navigation/**', '**/screens/**', '**/locale/**'],
-    'Records reach only the clinical core and platform interfaces.',
+    [...react, ...webServices, '**/app/**', '**/navigation/**', '**/screens/**', '**/locale/**'],
+    'Records reach only the clinical core and platform interfaces; the app builds the services.',
   ),
   layer(
     ['src/platform/**'],

@@ -3,19 +3,13 @@
 
 import { databaseFileName, notificationChannel } from '../constants';
 import { debugPrint } from '../platform/debug_log';
-import {
-  join,
-  WebDocumentsDirectory,
-  type DocumentsDirectory,
-} from '../platform/documents/documents';
+import { join, type DocumentsDirectory } from '../platform/documents/documents';
 import type {
   InitializationSettings,
   NotificationDetails,
   NotificationScheduler,
 } from '../platform/notifications/scheduler';
-import { WebNotificationScheduler } from '../platform/notifications/web_scheduler';
 import type { DatabaseFactory } from '../platform/sqlite/connection';
-import { WebDatabaseFactory } from '../platform/sqlite/web_database';
 import { isoLocal, type AlarmNotification, type Patient } from './model';
 import { ModelProvider } from './sql_helpers';
 
@@ -52,31 +46,9 @@ export const notificationDetails: NotificationDetails = {
   groupAlertBehavior: 'all',
 };
 
-let webScheduler: WebNotificationScheduler | undefined;
-
-function sharedWebScheduler(): WebNotificationScheduler {
-  webScheduler ??= new WebNotificationScheduler();
-  return webScheduler;
-}
-
-function webServices(): PatientManagerServices {
-  return {
-    database: new WebDatabaseFactory(),
-    scheduler: sharedWebScheduler(),
-    documents: new WebDocumentsDirectory(),
-  };
-}
-
-/**
- * Re-arms the reminders scheduled in earlier runs and shows the ones that fell due while the app
- * was closed. Asks for nothing: the permission request waits for the first use of the manager.
- */
-export function resumeReminders(): Promise<void> {
-  return sharedWebScheduler().resume();
-}
-
 export class PatientManager {
   private static _notManager: PatientManager | undefined;
+  private static _services: PatientManagerServices | undefined;
 
   private _modelProvider: ModelProvider | undefined;
   private _startingDatabase: Promise<void> | undefined;
@@ -85,17 +57,31 @@ export class PatientManager {
   private readonly documents: DocumentsDirectory;
   private persistenceAsked = false;
 
+  /** Given once by the app at start, before anything asks for the manager. */
+  static provideServices(services: PatientManagerServices): void {
+    PatientManager._services = services;
+  }
+
+  private static services(): PatientManagerServices {
+    const services = PatientManager._services;
+    if (services === undefined)
+      throw new Error('PatientManager has no services: the app provides them at start');
+    return services;
+  }
+
   static getManager(): PatientManager {
-    PatientManager._notManager ??= new PatientManager(webServices());
+    PatientManager._notManager ??= new PatientManager(PatientManager.services());
     return PatientManager._notManager;
   }
 
-  /** Whether reminders reach the clinician while the app is closed. */
+  /**
+   * Whether reminders reach the clinician while the app is closed, asked of the scheduler the
+   * manager holds (or will hold: asking does not create the manager, whose creation requests the
+   * permission).
+   */
   static canWakeClosedApp(): boolean {
-    return (
-      PatientManager._notManager?._scheduler.canWakeClosedApp ??
-      WebNotificationScheduler.canWakeClosedApp
-    );
+    return (PatientManager._notManager?._scheduler ?? PatientManager.services().scheduler)
+      .canWakeClosedApp;
   }
 
   constructor(services: PatientManagerServices) {
@@ -115,14 +101,15 @@ export class PatientManager {
   }
 
   /**
-   * Runs one operation with the database to this page alone. The connection is closed when the
-   * operation ends, so the storage can pass to another tab.
+   * Runs one operation with the database to this page alone, opened for it. The connection is
+   * closed when the operation ends, so the storage can pass to another tab.
    */
   private _exclusive<T>(operation: (db: ModelProvider) => Promise<T>): Promise<T> {
     return this.database.exclusive(async () => {
       await this._startDatabase();
       const db = this._modelProvider as ModelProvider;
       try {
+        await db.open();
         return await operation(db);
       } finally {
         await db.close();
@@ -158,9 +145,9 @@ export class PatientManager {
     notifications: AlarmNotification[],
   ): Promise<Patient | undefined> {
     return this._exclusive(async (db) => {
-      await db.open();
       try {
         const stored = await db.insertPatient(patient);
+        // The reminder batch opens the connection again.
         void db.close();
         const ownerId = stored.id as number;
         for (const notification of notifications) notification.ownerId = ownerId;
@@ -234,15 +221,11 @@ export class PatientManager {
   }
 
   getAllPatients(): Promise<Patient[]> {
-    return this._exclusive(async (db) => {
-      await db.open();
-      return db.getAllPatients();
-    });
+    return this._exclusive((db) => db.getAllPatients());
   }
 
   removePatient(id: number): Promise<void> {
     return this._exclusive(async (db) => {
-      await db.open();
       const notifications = await db.getAllAlarmNotifications();
       for (const notification of notifications) {
         if (notification.ownerId === id && notification.id !== undefined) {
@@ -262,14 +245,11 @@ export class PatientManager {
 
   private async _removeAllNotifications(db: ModelProvider): Promise<void> {
     await this._scheduler.cancelAll();
-    await db.open();
     await db.deleteAllAlarmNotifications();
-    await db.close();
   }
 
   deleteAllPatients(): Promise<void> {
     return this._exclusive(async (db) => {
-      await db.open();
       await db.deleteAllPatients();
       await this._removeAllNotifications(db);
     });
