@@ -5,9 +5,6 @@
 export type ColumnValue = null | number | bigint | string;
 export type RowMap = Record<string, ColumnValue>;
 
-/** Level codes of `Patient.dehydrationGrade`. */
-export const DehydrationGrade = { none: 0, levelI: 1, levelII: 2, levelIII: 3 } as const;
-
 /** Plan codes of `Patient.plan`. */
 export const PlanCode = { none: 0, planA: 1, planB: 2, planC: 3 } as const;
 

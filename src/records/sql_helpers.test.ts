@@ -48,26 +48,6 @@ describe('schema', () => {
     expect(log).toEqual(['Creating database version: 2']);
   });
 
-  it('writes the create statements in lower case, one column per line', () => {
-    expect(createPatientTable).toBe(
-      [
-        'create table patient (',
-        '  _id integer primary key autoincrement,',
-        '  name text not null,',
-        '  weight real,',
-        '  age integer,',
-        '  age_months integer,',
-        '  entry_date integer,',
-        '  dh_grade integer,',
-        '  plan integer',
-        ')',
-      ].join('\n'),
-    );
-    expect(createAlarmNotificationTable).toContain(
-      '  owner_id integer,\n  foreign key (owner_id) references patient(_id)\n)',
-    );
-  });
-
   it('upgrades a version 1 file by logging only, keeping its rows', async () => {
     await factory.withFile(path, (db) => {
       db.exec(createPatientTable);

@@ -27,20 +27,6 @@ class StorageBackedPreferences implements PreferencesStore {
   }
 }
 
-/** In-memory store for tests. */
-export class MemoryPreferences implements PreferencesStore {
-  private readonly values = new Map<string, boolean>();
-
-  getBool(key: string): boolean | undefined {
-    return this.values.get(key);
-  }
-
-  setBool(key: string, value: boolean): Promise<boolean> {
-    this.values.set(key, value);
-    return Promise.resolve(true);
-  }
-}
-
 let instance: Promise<PreferencesStore> | undefined;
 
 /** The app's preferences store (localStorage in the browser). */

@@ -8,7 +8,14 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import * as engine from './engine';
-import type { WorkerEnvelope, WorkerReply, WorkerRequest } from './worker_protocol';
+import type {
+  WorkerEnvelope,
+  WorkerHandlers,
+  WorkerOp,
+  WorkerReply,
+  WorkerRequestOf,
+  WorkerResults,
+} from './worker_protocol';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -50,51 +57,55 @@ function db(handle: number): Database {
   return found;
 }
 
-async function handle(request: WorkerRequest): Promise<unknown> {
-  switch (request.op) {
-    case 'acquire':
-      await ready();
-      return null;
-    case 'open': {
-      const { pool: p } = await ready();
-      const id = nextHandle++;
-      const opened = new p.OpfsSAHPoolDb(request.path);
-      // Zeroing the journal's header at commit, instead of deleting the journal file, spares the
-      // pool one write and flush of its file table per transaction, and is as safe.
-      opened.exec('pragma journal_mode = persist');
-      handles.set(id, opened);
-      return id;
+const handlers: WorkerHandlers = {
+  acquire: async () => {
+    await ready();
+    return null;
+  },
+  open: async (request) => {
+    const { pool: p } = await ready();
+    const id = nextHandle++;
+    const opened = new p.OpfsSAHPoolDb(request.path);
+    // Zeroing the journal's header at commit, instead of deleting the journal file, spares the
+    // pool one write and flush of its file table per transaction, and is as safe.
+    opened.exec('pragma journal_mode = persist');
+    handles.set(id, opened);
+    return id;
+  },
+  execute: (request) => {
+    engine.execute(db(request.handle), request.sql, request.args);
+    return null;
+  },
+  insert: async (request) =>
+    engine.insert(await api(), db(request.handle), request.table, request.values),
+  batch: async (request) => engine.batchInsert(await api(), db(request.handle), request.inserts),
+  query: (request) => engine.query(db(request.handle), request.table, request.columns),
+  delete: (request) =>
+    engine.remove(db(request.handle), request.table, request.where, request.args),
+  userVersion: (request) => engine.userVersion(db(request.handle)),
+  setUserVersion: (request) => {
+    engine.setUserVersion(db(request.handle), request.version);
+    return null;
+  },
+  close: (request) => {
+    const found = handles.get(request.handle);
+    handles.delete(request.handle);
+    found?.close();
+    return null;
+  },
+  release: () => {
+    for (const [id, open] of handles) {
+      handles.delete(id);
+      open.close();
     }
-    case 'execute':
-      engine.execute(db(request.handle), request.sql, request.args);
-      return null;
-    case 'insert':
-      return engine.insert(await api(), db(request.handle), request.table, request.values);
-    case 'batch':
-      return engine.batchInsert(await api(), db(request.handle), request.inserts);
-    case 'query':
-      return engine.query(db(request.handle), request.table, request.columns);
-    case 'delete':
-      return engine.remove(db(request.handle), request.table, request.where, request.args);
-    case 'userVersion':
-      return engine.userVersion(db(request.handle));
-    case 'setUserVersion':
-      engine.setUserVersion(db(request.handle), request.version);
-      return null;
-    case 'close': {
-      const found = handles.get(request.handle);
-      handles.delete(request.handle);
-      found?.close();
-      return null;
-    }
-    case 'release':
-      for (const [id, open] of handles) {
-        handles.delete(id);
-        open.close();
-      }
-      if (pool !== undefined && !pool.isPaused()) pool.pauseVfs();
-      return null;
-  }
+    if (pool !== undefined && !pool.isPaused()) pool.pauseVfs();
+    return null;
+  },
+};
+
+async function handle<K extends WorkerOp>(request: WorkerRequestOf<K>): Promise<WorkerResults[K]> {
+  const run: WorkerHandlers[K] = handlers[request.op];
+  return run(request);
 }
 
 let queue: Promise<unknown> = Promise.resolve();

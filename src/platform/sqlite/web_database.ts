@@ -14,8 +14,6 @@ import {
 import { StorageLease } from './storage_lease';
 import type { WorkerEnvelope, WorkerReply, WorkerRequest, WorkerResults } from './worker_protocol';
 
-export { databaseLockName } from './storage_lease';
-
 class WorkerClient {
   private worker: Worker | undefined;
   private nextId = 1;

@@ -1,56 +1,61 @@
-// Messages between the page and the SQLite worker.
+// Messages between the page and the SQLite worker. Each operation is one entry of
+// `WorkerOperations`: its arguments and its result. Requests, results and the worker's table of
+// handlers all derive from it, so an operation cannot be added to one side only.
 
 import type { InsertRequest, SqlRow, SqlValue } from './connection';
 
-export type WorkerRequest =
-  | { readonly op: 'open'; readonly path: string }
-  | {
-      readonly op: 'execute';
-      readonly handle: number;
-      readonly sql: string;
-      readonly args: SqlValue[];
-    }
-  | {
-      readonly op: 'insert';
+export interface WorkerOperations {
+  open: { args: { readonly path: string }; result: number };
+  execute: {
+    args: { readonly handle: number; readonly sql: string; readonly args: SqlValue[] };
+    result: null;
+  };
+  insert: {
+    args: {
       readonly handle: number;
       readonly table: string;
       readonly values: Record<string, SqlValue>;
-    }
-  | { readonly op: 'batch'; readonly handle: number; readonly inserts: InsertRequest[] }
-  | {
-      readonly op: 'query';
-      readonly handle: number;
-      readonly table: string;
-      readonly columns: string[];
-    }
-  | {
-      readonly op: 'delete';
+    };
+    result: number;
+  };
+  batch: { args: { readonly handle: number; readonly inserts: InsertRequest[] }; result: number[] };
+  query: {
+    args: { readonly handle: number; readonly table: string; readonly columns: string[] };
+    result: SqlRow[];
+  };
+  delete: {
+    args: {
       readonly handle: number;
       readonly table: string;
       readonly where: string;
       readonly args: SqlValue[];
-    }
-  | { readonly op: 'userVersion'; readonly handle: number }
-  | { readonly op: 'setUserVersion'; readonly handle: number; readonly version: number }
-  | { readonly op: 'close'; readonly handle: number }
+    };
+    result: number;
+  };
+  userVersion: { args: { readonly handle: number }; result: number };
+  setUserVersion: { args: { readonly handle: number; readonly version: number }; result: null };
+  close: { args: { readonly handle: number }; result: null };
   /** Takes the pool's files (installing the pool on first use). */
-  | { readonly op: 'acquire' }
+  acquire: { args: object; result: null };
   /** Closes what is still open and lets go of the pool's files for other tabs. */
-  | { readonly op: 'release' };
-
-export interface WorkerResults {
-  open: number;
-  execute: null;
-  insert: number;
-  batch: number[];
-  query: SqlRow[];
-  delete: number;
-  userVersion: number;
-  setUserVersion: null;
-  close: null;
-  acquire: null;
-  release: null;
+  release: { args: object; result: null };
 }
+
+export type WorkerOp = keyof WorkerOperations;
+
+/** The request of one operation. */
+export type WorkerRequestOf<K extends WorkerOp> = { readonly op: K } & WorkerOperations[K]['args'];
+
+export type WorkerRequest = { [K in WorkerOp]: WorkerRequestOf<K> }[WorkerOp];
+
+export type WorkerResults = { [K in WorkerOp]: WorkerOperations[K]['result'] };
+
+/** What the worker runs for each operation. */
+export type WorkerHandlers = {
+  readonly [K in WorkerOp]: (
+    request: WorkerRequestOf<K>,
+  ) => WorkerResults[K] | Promise<WorkerResults[K]>;
+};
 
 export type WorkerEnvelope = { readonly id: number } & WorkerRequest;
 
