@@ -3,7 +3,8 @@ import { FakeDocumentsDirectory } from '../platform/documents/documents';
 import { FakeNotificationScheduler } from '../platform/notifications/fake_scheduler';
 import { MemoryDatabaseFactory } from '../platform/sqlite/memory_database';
 import { AlarmNotification, Patient } from './model';
-import { notificationDetails, PatientManager } from './patient_manager';
+import { notificationDetails } from './notification_settings';
+import { PatientManager } from './patient_manager';
 import { ModelProvider } from './sql_helpers';
 
 let database: MemoryDatabaseFactory;
@@ -255,5 +256,27 @@ describe('exclusive access', () => {
     expect(exclusive).toHaveBeenCalledTimes(3);
     expect(most).toBe(1);
     expect((await rows()).patients.map((p) => p.name)).toEqual(['a', 'b']);
+  });
+});
+
+// Last in the file: the manager of the run, once made, stays for the file's other tests.
+describe('the manager of the run', () => {
+  it.each([true, false])(
+    'tells whether reminders wake a closed app (%s) from the provided scheduler, asking no permission',
+    (wakes) => {
+      const provided = new FakeNotificationScheduler();
+      provided.canWakeClosedApp = wakes;
+      PatientManager.provideServices({ database, scheduler: provided, documents });
+      expect(PatientManager.canWakeClosedApp()).toBe(wakes);
+      expect(provided.settings).toBeUndefined();
+    },
+  );
+
+  it('is built once, on the provided services, when first asked for', () => {
+    const provided = new FakeNotificationScheduler();
+    PatientManager.provideServices({ database, scheduler: provided, documents });
+    const first = PatientManager.getManager();
+    expect(PatientManager.getManager()).toBe(first);
+    expect(provided.settings).toMatchObject({ defaultIcon: 'app_icon' });
   });
 });

@@ -1,16 +1,13 @@
 // The single entry point through which screens register, list and remove patients. It keeps the
 // database and the scheduled notifications in step.
 
-import { databaseFileName, notificationChannel } from '../constants';
+import { databaseFileName } from '../constants';
 import { debugPrint } from '../platform/debug_log';
 import { join, type DocumentsDirectory } from '../platform/documents/documents';
-import type {
-  InitializationSettings,
-  NotificationDetails,
-  NotificationScheduler,
-} from '../platform/notifications/scheduler';
+import type { NotificationScheduler } from '../platform/notifications/scheduler';
 import type { DatabaseFactory } from '../platform/sqlite/connection';
 import { isoLocal, type AlarmNotification, type Patient } from './model';
+import { initializationSettings, notificationDetails } from './notification_settings';
 import { ModelProvider } from './sql_helpers';
 
 export interface PatientManagerServices {
@@ -18,33 +15,6 @@ export interface PatientManagerServices {
   readonly scheduler: NotificationScheduler;
   readonly documents: DocumentsDirectory;
 }
-
-export const initializationSettings: InitializationSettings = {
-  defaultIcon: 'app_icon',
-  requestAlertPermission: true,
-  requestSoundPermission: true,
-  requestBadgePermission: true,
-  presentAlertInForeground: true,
-  presentSoundInForeground: true,
-  presentBadgeInForeground: true,
-};
-
-export const notificationDetails: NotificationDetails = {
-  channelId: notificationChannel.id,
-  channelName: notificationChannel.name,
-  channelDescription: notificationChannel.description,
-  createChannelIfMissing: true,
-  importance: 3,
-  priority: 0,
-  playSound: true,
-  enableVibration: true,
-  enableLights: false,
-  channelShowBadge: true,
-  autoCancel: true,
-  showWhen: true,
-  showProgress: false,
-  groupAlertBehavior: 'all',
-};
 
 export class PatientManager {
   private static _notManager: PatientManager | undefined;
