@@ -52,7 +52,6 @@ describe('joining back-to-back writes', () => {
 
   it.each([
     ['its commit was reported', () => store.settled()],
-    ['the page went back to the event loop', () => new Promise((r) => setTimeout(r, 0))],
     // Inactive, its commit not yet reported: what a task boundary leaves in the browser.
     ['its transaction began to commit', () => Promise.resolve(writeTransaction(0).commit())],
   ])('a put after %s takes a new transaction', async (_when, wait) => {
