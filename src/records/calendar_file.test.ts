@@ -187,13 +187,23 @@ describe('calendarFileName', () => {
     ['👩‍👧 Ana', 'velmora-👩‍👧 Ana.ics'],
     ['名字', 'velmora-名字.ics'],
   ])('%j becomes %j', (name, expected) => {
-    expect(calendarFileName(name)).toBe(expected);
+    expect(calendarFileName(name, 'patient')).toBe(expected);
+  });
+
+  it.each([
+    ['Paciente ', 'velmora-Paciente.ics'],
+    ['Пациент', 'velmora-Пациент.ics'],
+    ['/', 'velmora.ics'],
+  ])('names a nameless patient with the fallback %j: %j', (fallback, expected) => {
+    expect(calendarFileName('..', fallback)).toBe(expected);
   });
 
   it('keeps at most 60 whole graphemes of a long name', () => {
     const name = '👩‍👧'.repeat(100);
-    expect(calendarFileName(name)).toBe(`velmora-${'👩‍👧'.repeat(60)}.ics`);
-    expect(calendarFileName('a'.repeat(500))).toBe(`velmora-${'a'.repeat(60)}.ics`);
-    expect(calendarFileName(`${'a'.repeat(58)} .b`)).toBe(`velmora-${'a'.repeat(58)}.ics`);
+    expect(calendarFileName(name, 'patient')).toBe(`velmora-${'👩‍👧'.repeat(60)}.ics`);
+    expect(calendarFileName('a'.repeat(500), 'patient')).toBe(`velmora-${'a'.repeat(60)}.ics`);
+    expect(calendarFileName(`${'a'.repeat(58)} .b`, 'patient')).toBe(
+      `velmora-${'a'.repeat(58)}.ics`,
+    );
   });
 });

@@ -86,21 +86,25 @@ const unsafeInFileName =
   // eslint-disable-next-line no-control-regex -- control characters are what is replaced
   /[\u0000-\u001F\u007F-\u009F<>:"/\\|?*\u200E\u200F\u2028-\u202E\u2066-\u2069\uFEFF]/g;
 
-/**
- * `velmora-<name>.ics` with the name fit for any file system: no path separators, reserved or
- * control characters nor direction overrides, no leading or trailing dots, blanks collapsed, at most
- * 60 characters (whole graphemes); "patient" when nothing is left.
- */
-export function calendarFileName(patientName: string): string {
-  const cleaned = calendarText(patientName)
+function safeFilePart(text: string): string {
+  const cleaned = calendarText(text)
     .normalize('NFC')
     .replace(unsafeInFileName, ' ')
     .replace(/\s+/g, ' ');
-  const graphemes = Array.from(graphemeSegmenter.segment(cleaned.replace(/^[.\s]+/, '')));
-  const bounded = graphemes
+  return Array.from(graphemeSegmenter.segment(cleaned.replace(/^[.\s]+/, '')))
     .slice(0, maxNameLength)
     .map((part) => part.segment)
     .join('')
     .replace(/^[.\s]+|[.\s]+$/g, '');
-  return `velmora-${bounded === '' ? 'patient' : bounded}.ics`;
+}
+
+/**
+ * `velmora-<name>.ics` with the name fit for any file system: no path separators, reserved or
+ * control characters nor direction overrides, no leading or trailing dots, blanks collapsed, at
+ * most 60 characters (whole graphemes). `fallback` (the word for a patient in the app's language)
+ * stands for a name of which nothing is left; "velmora.ics" if nothing is left of either.
+ */
+export function calendarFileName(patientName: string, fallback: string): string {
+  const name = safeFilePart(patientName) || safeFilePart(fallback);
+  return name === '' ? 'velmora.ics' : `velmora-${name}.ics`;
 }
