@@ -3,6 +3,7 @@
 
 import ical, { ICalAlarmType, ICalCalendarMethod } from 'ical-generator';
 import type { AlarmNotification } from './model';
+import { byTime, timeOf } from './next_dose';
 
 export type CalendarReminder = Pick<AlarmNotification, 'id' | 'title' | 'body' | 'date'>;
 
@@ -17,10 +18,6 @@ export const calendarUidDomain = 'velmora.invalid';
  */
 export function reminderUid(reminder: CalendarReminder): string {
   return `reminder-${reminder.id ?? 'unsaved'}-${timeOf(reminder)}@${calendarUidDomain}`;
-}
-
-function timeOf(reminder: CalendarReminder): number {
-  return reminder.date?.getTime() ?? 0;
 }
 
 /**
@@ -42,9 +39,7 @@ export function pendingReminders<T extends CalendarReminder>(
   reminders: readonly T[],
   now: Date,
 ): T[] {
-  return reminders
-    .filter((reminder) => timeOf(reminder) > now.getTime())
-    .sort((a, b) => timeOf(a) - timeOf(b));
+  return reminders.filter((reminder) => timeOf(reminder) > now.getTime()).sort(byTime);
 }
 
 /**

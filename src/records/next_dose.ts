@@ -22,11 +22,13 @@ export interface ScheduleComplete {
 
 export type DoseProgress<T extends DoseReminder = DoseReminder> = NextDose<T> | ScheduleComplete;
 
-function timeOf(reminder: DoseReminder): number {
+/** A reminder's time in milliseconds; one without a date counts as long passed. */
+export function timeOf(reminder: DoseReminder): number {
   return reminder.date?.getTime() ?? 0;
 }
 
-function byTime(a: DoseReminder, b: DoseReminder): number {
+/** Time order, the row id settling equal times. */
+export function byTime(a: DoseReminder, b: DoseReminder): number {
   return timeOf(a) - timeOf(b) || (a.id ?? 0) - (b.id ?? 0);
 }
 
