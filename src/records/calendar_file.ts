@@ -1,0 +1,105 @@
+// A patient's pending reminders as an iCalendar file, so the device's calendar can raise them
+// while the app is closed.
+
+import ical, { ICalAlarmType, ICalCalendarMethod } from 'ical-generator';
+import type { AlarmNotification } from './model';
+import { byTime, timeOf } from './next_dose';
+
+export type CalendarReminder = Pick<AlarmNotification, 'id' | 'title' | 'body' | 'date'>;
+
+export const calendarMimeType = 'text/calendar';
+
+/** Fixed domain part of every event UID; reserved, so it can clash with no one's. */
+export const calendarUidDomain = 'velmora.invalid';
+
+/**
+ * Stable across exports, so importing the file again updates the events instead of adding
+ * copies. The time keeps two databases' equal row ids (another device, a reinstall) apart.
+ */
+export function reminderUid(reminder: CalendarReminder): string {
+  return `reminder-${reminder.id ?? 'unsaved'}-${timeOf(reminder)}@${calendarUidDomain}`;
+}
+
+/**
+ * Text as the format can carry it: line breaks as LF (written as \n), other control characters
+ * and unpaired surrogates (which no encoding can write) dropped or replaced.
+ */
+export function calendarText(text: string): string {
+  return (
+    text
+      .replace(/\r\n?/g, '\n')
+      // eslint-disable-next-line no-control-regex -- control characters are what is dropped here
+      .replace(/[\u0000-\u0008\u000B-\u001F\u007F]/g, '')
+      .replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g, '\uFFFD')
+  );
+}
+
+/** The reminders still to come after `now`, in time order. */
+export function pendingReminders<T extends CalendarReminder>(
+  reminders: readonly T[],
+  now: Date,
+): T[] {
+  return reminders.filter((reminder) => timeOf(reminder) > now.getTime()).sort(byTime);
+}
+
+/**
+ * One event per pending reminder at its time (UTC), with a display alarm at its start; undefined
+ * when no reminder is pending, so that no empty file is offered.
+ */
+export function calendarFile(
+  reminders: readonly CalendarReminder[],
+  now: Date,
+): string | undefined {
+  const pending = pendingReminders(reminders, now);
+  if (pending.length === 0) return undefined;
+  const calendar = ical({
+    prodId: { company: 'Velmora', product: 'Velmora', language: 'EN' },
+    method: ICalCalendarMethod.PUBLISH,
+    // No calendar name: this writer puts NAME and X-WR-CALNAME out unescaped.
+  });
+  for (const reminder of pending) {
+    const description = calendarText(reminder.body);
+    calendar.createEvent({
+      id: reminderUid(reminder),
+      start: new Date(timeOf(reminder)),
+      stamp: now,
+      summary: calendarText(reminder.title),
+      description,
+      alarms: [{ type: ICalAlarmType.display, trigger: 0, description }],
+    });
+  }
+  const text = calendar.toString();
+  // Every content line ends with CRLF, the last one too.
+  return text.endsWith('\r\n') ? text : `${text}\r\n`;
+}
+
+const maxNameLength = 60;
+const graphemeSegmenter = new Intl.Segmenter('und', { granularity: 'grapheme' });
+// Controls, the characters file systems reserve, and direction marks that could disguise the
+// extension.
+const unsafeInFileName =
+  // eslint-disable-next-line no-control-regex -- control characters are what is replaced
+  /[\u0000-\u001F\u007F-\u009F<>:"/\\|?*\u200E\u200F\u2028-\u202E\u2066-\u2069\uFEFF]/g;
+
+function safeFilePart(text: string): string {
+  const cleaned = calendarText(text)
+    .normalize('NFC')
+    .replace(unsafeInFileName, ' ')
+    .replace(/\s+/g, ' ');
+  return Array.from(graphemeSegmenter.segment(cleaned.replace(/^[.\s]+/, '')))
+    .slice(0, maxNameLength)
+    .map((part) => part.segment)
+    .join('')
+    .replace(/^[.\s]+|[.\s]+$/g, '');
+}
+
+/**
+ * `velmora-<name>.ics` with the name fit for any file system: no path separators, reserved or
+ * control characters nor direction overrides, no leading or trailing dots, blanks collapsed, at
+ * most 60 characters (whole graphemes). `fallback` (the word for a patient in the app's language)
+ * stands for a name of which nothing is left; "velmora.ics" if nothing is left of either.
+ */
+export function calendarFileName(patientName: string, fallback: string): string {
+  const name = safeFilePart(patientName) || safeFilePart(fallback);
+  return name === '' ? 'velmora.ics' : `velmora-${name}.ics`;
+}
