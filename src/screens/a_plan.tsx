@@ -1,26 +1,12 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { planAVolumes } from '../clinical/plans';
 import { Routes } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import { useNavigator } from '../navigation/navigator';
-import {
-  sendAnalyticsEvent,
-  type AnalyticsObserver,
-} from '../platform/analytics/analytics_observer';
+import type { AnalyticsObserver } from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
+import { usePlanBuilders } from './plan_builders';
 import { PlanButton, PlanScreen, TextHeader } from './plan_frame';
-
-type PlanCFaseIWithoutBoluses = (patient: Patient, observer: AnalyticsObserver) => ReactNode;
-
-let planCFaseIWithoutBoluses: PlanCFaseIWithoutBoluses | undefined;
-
-/**
- * Plan C imports plan A for its phase III; it hands plan A the way on to its phase I through
- * here, which keeps the two modules free of an import cycle.
- */
-export function providePlanCFaseI(builder: PlanCFaseIWithoutBoluses): void {
-  planCFaseIWithoutBoluses = builder;
-}
 
 /** Plan A: oral treatment at home. */
 export function PlanAWidget({
@@ -34,10 +20,7 @@ export function PlanAWidget({
 }): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
-
-  useEffect(() => {
-    void sendAnalyticsEvent(observer, 'Enter_to_Plan_A', '');
-  });
+  const plans = usePlanBuilders();
 
   const volumes = planAVolumes(patient.weight ?? 0);
   const doseText = `${l10n.step2Text(
@@ -48,12 +31,13 @@ export function PlanAWidget({
   )}.`;
 
   const seePlanC = (): void => {
-    if (planCFaseIWithoutBoluses === undefined) throw new Error('Plan C is not loaded');
-    void navigator.pushReplacement(planCFaseIWithoutBoluses(patient, observer));
+    void navigator.pushReplacement(plans.planCFaseI(patient, false, observer));
   };
 
   return (
     <PlanScreen
+      entryEvent="Enter_to_Plan_A"
+      observer={observer}
       title={l10n.planA}
       patient={patient}
       header={<TextHeader text={l10n.recommendations} />}

@@ -1,15 +1,11 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { planBDoses } from '../clinical/plans';
 import { useL10n } from '../locale/localizations_scope';
 import { useNavigator } from '../navigation/navigator';
-import {
-  sendAnalyticsEvent,
-  type AnalyticsObserver,
-} from '../platform/analytics/analytics_observer';
+import type { AnalyticsObserver } from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
-import { PlanAWidget } from './a_plan';
-import { PlanCFaseIWidget } from './c_plan';
 import { showPatientDialog } from './patient_registration';
+import { usePlanBuilders } from './plan_builders';
 import { PlanButton, PlanScreen, RegistrationRow, TextHeader } from './plan_frame';
 import type { TextEditingController } from './text_controller';
 
@@ -25,10 +21,7 @@ export function PlanBWidget({
 }): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
-
-  useEffect(() => {
-    void sendAnalyticsEvent(observer, 'Enter_to_Plan_B', '');
-  });
+  const plans = usePlanBuilders();
 
   const doses = planBDoses(patient.weight ?? 0);
   const doseText = `${l10n.step1Text(
@@ -40,6 +33,8 @@ export function PlanBWidget({
 
   return (
     <PlanScreen
+      entryEvent="Enter_to_Plan_B"
+      observer={observer}
       title={l10n.planB}
       patient={patient}
       header={<TextHeader text={l10n.recommendations} />}
@@ -69,19 +64,13 @@ export function PlanBWidget({
           <PlanButton
             fullWidth
             label={l10n.seePLANA}
-            onClick={() =>
-              void navigator.pushReplacement(
-                <PlanAWidget patient={patient} offerPlanC observer={observer} />,
-              )
-            }
+            onClick={() => void navigator.pushReplacement(plans.planA(patient, true, observer))}
           />
           <PlanButton
             fullWidth
             label={l10n.seePLANC}
             onClick={() =>
-              void navigator.pushReplacement(
-                <PlanCFaseIWidget patient={patient} allowBoluses observer={observer} />,
-              )
+              void navigator.pushReplacement(plans.planCFaseI(patient, true, observer))
             }
           />
         </>

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import {
   bolusCountOptions,
   phaseIBoluses,
@@ -17,35 +17,28 @@ import {
   type AnalyticsObserver,
 } from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
-import { PlanAWidget, providePlanCFaseI } from './a_plan';
 import { showPatientDialog } from './patient_registration';
+import { usePlanBuilders } from './plan_builders';
 import { PlanButton, PlanScreen, RegistrationRow, TextHeader } from './plan_frame';
 import { TextEditingController } from './text_controller';
 
-interface PlanCFaseIProps {
+/**
+ * Plan C phase I: intravenous boluses. Its one piece of state is the chosen bolus count, which
+ * survives while the screen is in the stack; everything else is recomputed on every build.
+ */
+export function PlanCFaseI({
+  patient,
+  allowBoluses,
+  observer,
+}: {
   readonly patient: Patient;
   readonly allowBoluses: boolean;
   readonly observer: AnalyticsObserver;
-}
-
-/** Plan C phase I: intravenous boluses. */
-export function PlanCFaseIWidget(props: PlanCFaseIProps): ReactNode {
-  return <PlanCFaseI {...props} />;
-}
-
-/** The state of phase I: the chosen bolus count survives while the screen is in the stack. */
-function PlanCFaseI(props: PlanCFaseIProps): ReactNode {
+}): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const [patient] = useState(props.patient);
-  const [allowBoluses] = useState(props.allowBoluses);
   const [selectedBoluses, setSelectedBoluses] = useState('0');
   const labelId = useId();
-  const { observer } = props;
-
-  useEffect(() => {
-    void sendAnalyticsEvent(observer, 'Enter_to_Plan_C_FaseI', '');
-  });
 
   const boluses = phaseIBoluses(patient.weight ?? 0, selectedBoluses);
   const bolusMessage = l10n.step4Text(boluses.countText, boluses.totalText, boluses.perBolusText);
@@ -84,6 +77,8 @@ function PlanCFaseI(props: PlanCFaseIProps): ReactNode {
 
   return (
     <PlanScreen
+      entryEvent="Enter_to_Plan_C_FaseI"
+      observer={observer}
       title={l10n.planC_PhaseI}
       patient={patient}
       header={bolusSelector}
@@ -138,11 +133,8 @@ export function PlanCFaseII({
 }): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const plans = usePlanBuilders();
   const [nameController] = useState(() => new TextEditingController());
-
-  useEffect(() => {
-    void sendAnalyticsEvent(observer, 'Enter_to_Plan_C_FaseII', '');
-  });
 
   const values = phaseII(
     patient.weight ?? 0,
@@ -170,11 +162,13 @@ export function PlanCFaseII({
 
   const continueToPhaseIII = (): void => {
     void sendAnalyticsEvent(observer, 'Enter_to_FaseIII', '');
-    void navigator.push(<PlanAWidget patient={patient} offerPlanC={false} observer={observer} />);
+    void navigator.push(plans.planA(patient, false, observer));
   };
 
   return (
     <PlanScreen
+      entryEvent="Enter_to_Plan_C_FaseII"
+      observer={observer}
       title={l10n.planC_PhaseII}
       patient={patient}
       header={<TextHeader text={l10n.recommendations} />}
@@ -218,6 +212,5 @@ export function PlanCFaseII({
   );
 }
 
-providePlanCFaseI((patient, observer) => (
-  <PlanCFaseIWidget patient={patient} allowBoluses={false} observer={observer} />
-));
+/** The screen the other screens open for phase I. */
+export const PlanCFaseIWidget = PlanCFaseI;

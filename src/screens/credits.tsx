@@ -65,7 +65,7 @@ export function CreditsWidget(): ReactNode {
             variant="contained"
             color="primary"
             fullWidth
-            sx={{ mt: 2, mb: 2, minHeight: 48, color: '#FFFFFF' }}
+            sx={{ mt: 2, mb: 2, minHeight: 48, color: 'primary.contrastText' }}
             onClick={() => void navigator.push(<TermsAndConditionsPage />)}
           >
             {l10n.titleTermsAndConditions}

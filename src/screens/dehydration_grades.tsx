@@ -78,7 +78,7 @@ function DehydrationState(): ReactNode {
             <Card key={level.name} data-testid={`grade-card-${index + 1}`} elevation={2}>
               <CardContent>
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1 }}>
-                  <Box sx={{ color: '#F44336', display: 'flex', '& svg': { fontSize: 40 } }}>
+                  <Box sx={{ color: 'icon.main', display: 'flex', '& svg': { fontSize: 40 } }}>
                     {level.icon}
                   </Box>
                   <Box>

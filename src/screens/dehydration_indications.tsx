@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { primaryColor } from '../app/theme';
 import { useL10n } from '../locale/localizations_scope';
 import type { MemberTextKey } from '../locale/locales';
 import { ScreenBody, TitleBar } from './title_bar';
@@ -41,7 +40,7 @@ export function DehydrationIndication(): ReactNode {
       <ScreenBody>
         <Typography
           component="h2"
-          sx={{ textAlign: 'center', fontWeight: 700, color: primaryColor, px: 2, pt: 2, pb: 1 }}
+          sx={{ textAlign: 'center', fontWeight: 700, color: 'primary.main', px: 2, pt: 2, pb: 1 }}
         >
           {l10n.signsofParenteralHydration}
         </Typography>

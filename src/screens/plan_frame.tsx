@@ -12,17 +12,18 @@ import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
-import { primaryColor } from '../app/theme';
+import { useEffect, type ReactNode } from 'react';
 import { oneDecimalText } from '../clinical/number_format';
 import { bannerAge, levelNumeral } from '../clinical/plans';
 import { Routes } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import { useNavigator } from '../navigation/navigator';
+import {
+  sendAnalyticsEvent,
+  type AnalyticsObserver,
+} from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
 import { TitleBar } from './title_bar';
-
-const bannerColor = '#FF5252';
 
 /** One recommendation: its text and the computed values beneath it ('' for none). */
 export interface CardContent {
@@ -40,7 +41,7 @@ export function PatientHeaderWidget({ patient }: { readonly patient: Patient }):
   return (
     <Box
       data-testid="patient-banner"
-      sx={{ width: '100%', bgcolor: bannerColor, color: '#FFFFFF', px: 1, py: 1 }}
+      sx={{ width: '100%', bgcolor: 'banner.main', color: 'banner.contrastText', px: 1, py: 1 }}
     >
       <Typography align="center" sx={{ fontWeight: 500 }}>
         {l10n.dehydrationGradeTextPatient(oneDecimalText(patient.weight ?? 0), ageText, levelText)}
@@ -81,7 +82,7 @@ export function buildCard({ title, detail }: CardContent, key: number | string):
             sx={{
               whiteSpace: 'pre-line',
               fontWeight: 700,
-              color: primaryColor,
+              color: 'primary.main',
               minHeight: '1.43em',
               mt: 0.5,
             }}
@@ -165,8 +166,13 @@ function BottomBar({
   );
 }
 
-/** The skeleton of every plan screen. */
+/**
+ * The skeleton of every plan screen. Every build sends `entryEvent`, so a screen built again while
+ * it is shown (phase I after each change of the bolus count) sends it again.
+ */
 export function PlanScreen({
+  entryEvent,
+  observer,
   title,
   patient,
   header,
@@ -175,6 +181,8 @@ export function PlanScreen({
   aboveButtons,
   buttons,
 }: {
+  readonly entryEvent: string;
+  readonly observer: AnalyticsObserver;
   readonly title: string;
   readonly patient: Patient;
   /** The section title or, on phase I, the bolus selector. */
@@ -185,6 +193,11 @@ export function PlanScreen({
   readonly buttons: ReactNode;
 }): ReactNode {
   const navigator = useNavigator();
+
+  useEffect(() => {
+    void sendAnalyticsEvent(observer, entryEvent, '');
+  });
+
   return (
     <>
       <TitleBar
