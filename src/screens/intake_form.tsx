@@ -6,39 +6,36 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { ageUnits, type AgeUnit, type IntakeMessage } from '../clinical/intake';
+import { ageUnits, type AgeUnit } from '../clinical/intake';
 import { useL10n } from '../locale/localizations_scope';
-import type { IntakeFormState } from './intake_form_state';
+import type { IntakeFieldId, IntakeFormState } from './intake_form_state';
 
 const boldLabel = { fontWeight: 700 } as const;
 
 // Fields and the drop-down are at least a finger tall.
 const fieldSx = { '& .MuiInputBase-root': { minHeight: 48 } } as const;
 
+const fieldSettings = {
+  weight: { placeholder: 'enterWeight', inputMode: 'decimal', textAlign: 'center' },
+  age: { placeholder: 'age', inputMode: 'numeric', textAlign: 'end' },
+} as const;
+
 /** One text field of the form, with its check's message beneath it. */
 function IntakeField({
+  form,
   id,
-  value,
-  onChange,
-  placeholder,
-  error,
-  inputMode,
-  textAlign,
   fullWidth = false,
   sx,
 }: {
+  readonly form: IntakeFormState;
   /** Also names the test hooks `<id>-field` and `<id>-message`. */
-  readonly id: 'weight' | 'age';
-  readonly value: string;
-  readonly onChange: (text: string) => void;
-  readonly placeholder: string;
-  readonly error: IntakeMessage | undefined;
-  readonly inputMode: 'decimal' | 'numeric';
-  readonly textAlign: 'center' | 'end';
+  readonly id: IntakeFieldId;
   readonly fullWidth?: boolean;
   readonly sx: SxProps<Theme>;
 }): ReactNode {
   const l10n = useL10n();
+  const { placeholder, inputMode, textAlign } = fieldSettings[id];
+  const error = form.errors[id];
   return (
     <TextField
       id={id}
@@ -46,9 +43,9 @@ function IntakeField({
       variant="standard"
       fullWidth={fullWidth}
       sx={sx}
-      value={value}
-      onChange={(event) => onChange(event.target.value)}
-      placeholder={placeholder}
+      value={form.texts[id]}
+      onChange={(event) => form.setText(id, event.target.value)}
+      placeholder={l10n[placeholder]}
       error={error !== undefined}
       helperText={error === undefined ? undefined : l10n[error]}
       slotProps={{
@@ -72,31 +69,12 @@ export function IntakeForm({ form }: { readonly form: IntakeFormState }): ReactN
       <Typography component="label" htmlFor="weight" sx={boldLabel}>
         {l10n.weightKg}
       </Typography>
-      <IntakeField
-        id="weight"
-        fullWidth
-        sx={fieldSx}
-        value={form.weight}
-        onChange={form.setWeight}
-        placeholder={l10n.enterWeight}
-        error={form.weightError}
-        inputMode="decimal"
-        textAlign="center"
-      />
+      <IntakeField form={form} id="weight" fullWidth sx={fieldSx} />
       <Typography component="label" htmlFor="age" sx={{ ...boldLabel, mt: 2 }}>
         {l10n.age}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 2 }}>
-        <IntakeField
-          id="age"
-          sx={{ ...fieldSx, flex: 1, minWidth: 0 }}
-          value={form.age}
-          onChange={form.setAge}
-          placeholder={l10n.age}
-          error={form.ageError}
-          inputMode="numeric"
-          textAlign="end"
-        />
+        <IntakeField form={form} id="age" sx={{ ...fieldSx, flex: 1, minWidth: 0 }} />
         <FormControl variant="standard" data-testid="age-unit" sx={{ ...fieldSx, minWidth: 96 }}>
           <Select<AgeUnit>
             value={form.ageUnit}

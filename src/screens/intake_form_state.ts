@@ -12,15 +12,14 @@ import {
 import { useL10n } from '../locale/localizations_scope';
 import { debugPrint } from '../platform/debug_log';
 
+export type IntakeFieldId = 'weight' | 'age';
+
 /** The home screen's form: what the fields hold, their messages, and the values last saved. */
 export interface IntakeFormState {
-  readonly weight: string;
-  readonly age: string;
+  readonly texts: Readonly<Record<IntakeFieldId, string>>;
+  readonly errors: Readonly<Record<IntakeFieldId, IntakeMessage | undefined>>;
   readonly ageUnit: AgeUnit;
-  readonly weightError: IntakeMessage | undefined;
-  readonly ageError: IntakeMessage | undefined;
-  readonly setWeight: (text: string) => void;
-  readonly setAge: (text: string) => void;
+  readonly setText: (id: IntakeFieldId, text: string) => void;
   readonly setAgeUnit: (unit: AgeUnit) => void;
   /**
    * Checks both fields and shows their messages; when both pass, saves the texts and gives the
@@ -29,28 +28,29 @@ export interface IntakeFormState {
   readonly submit: () => PatientValues | undefined;
 }
 
+const noErrors = { weight: undefined, age: undefined } as const;
+
 export function useIntakeForm(): IntakeFormState {
   const l10n = useL10n();
-  const [weight, setWeight] = useState('');
-  const [age, setAge] = useState('');
+  const [texts, setTexts] = useState<Record<IntakeFieldId, string>>({ weight: '', age: '' });
   const [ageUnit, setUnit] = useState<AgeUnit>('years');
-  const [weightError, setWeightError] = useState<IntakeMessage | undefined>(undefined);
-  const [ageError, setAgeError] = useState<IntakeMessage | undefined>(undefined);
+  const [errors, setErrors] = useState<Record<IntakeFieldId, IntakeMessage | undefined>>(noErrors);
   // The texts as last saved by a submission that passed its checks.
   const weightText = useRef<string | undefined>(undefined);
   const ageText = useRef<string | undefined>(undefined);
 
   const validate = (): boolean => {
-    const weightCheck = guardedCheck(() => weightMessage(weight));
-    const ageCheck = guardedCheck(() => ageMessage(age, ageUnit));
-    setWeightError(weightCheck);
-    setAgeError(ageCheck);
-    return weightCheck === undefined && ageCheck === undefined;
+    const checked = {
+      weight: guardedCheck(() => weightMessage(texts.weight)),
+      age: guardedCheck(() => ageMessage(texts.age, ageUnit)),
+    };
+    setErrors(checked);
+    return checked.weight === undefined && checked.age === undefined;
   };
 
   const save = (): void => {
-    weightText.current = savedWeightText(weight);
-    ageText.current = age;
+    weightText.current = savedWeightText(texts.weight);
+    ageText.current = texts.age;
   };
 
   const submit = (): PatientValues | undefined => {
@@ -59,11 +59,14 @@ export function useIntakeForm(): IntakeFormState {
     return patientValues(weightText.current ?? '', ageText.current ?? '', ageUnit);
   };
 
+  const setText = (id: IntakeFieldId, text: string): void =>
+    setTexts((current) => ({ ...current, [id]: text }));
+
   const setAgeUnit = (picked: AgeUnit): void => {
     debugPrint(`jf ${l10n[ageUnit]}`);
     setUnit(picked);
     debugPrint(`jf ${l10n[picked]}`);
   };
 
-  return { weight, age, ageUnit, weightError, ageError, setWeight, setAge, setAgeUnit, submit };
+  return { texts, errors, ageUnit, setText, setAgeUnit, submit };
 }
