@@ -9,34 +9,23 @@ import {
   phaseII,
   type IntravenousFluid,
 } from '../clinical/plans';
-import { useL10n } from '../locale/localizations_scope';
 import type { AppLocalizations } from '../locale/locales';
-import { useNavigator } from '../navigation/navigator';
-import {
-  sendAnalyticsEvent,
-  type AnalyticsObserver,
-} from '../platform/analytics/analytics_observer';
-import type { Patient } from '../records/model';
-import { showPatientDialog } from './patient_registration';
-import { usePlanBuilders } from './plan_builders';
-import { PlanButton, PlanScreen, RegistrationRow, TextHeader } from './plan_frame';
+import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
+import { usePlanScreen, type PlanProps } from './plan_builders';
+import { PlanButton, PlanScreen, RegistrationRow } from './plan_frame';
 import { TextEditingController } from './text_controller';
+
+interface PlanCFaseIProps extends PlanProps {
+  readonly allowBoluses: boolean;
+}
 
 /**
  * Plan C phase I: intravenous boluses. Its one piece of state is the chosen bolus count, which
  * survives while the screen is in the stack; everything else is recomputed on every build.
  */
-export function PlanCFaseI({
-  patient,
-  allowBoluses,
-  observer,
-}: {
-  readonly patient: Patient;
-  readonly allowBoluses: boolean;
-  readonly observer: AnalyticsObserver;
-}): ReactNode {
-  const l10n = useL10n();
-  const navigator = useNavigator();
+export function PlanCFaseI({ allowBoluses, ...plan }: PlanCFaseIProps): ReactNode {
+  const { patient, observer } = plan;
+  const { l10n, navigator } = usePlanScreen();
   const [selectedBoluses, setSelectedBoluses] = useState('0');
   const labelId = useId();
 
@@ -77,23 +66,19 @@ export function PlanCFaseI({
 
   return (
     <PlanScreen
+      {...plan}
       entryEvent="Enter_to_Plan_C_FaseI"
-      observer={observer}
       title={l10n.planC_PhaseI}
-      patient={patient}
       header={bolusSelector}
       cards={[
-        { title: l10n.textAlsoCalledtheIntravascularRepletionPhase, detail: '' },
-        { title: l10n.textUsedtoRecoverPerfusionandStrengthenthePulse, detail: '' },
-        { title: l10n.textOnlyUsedforDehydrationLevelsIIandIII, detail: '' },
+        l10n.textAlsoCalledtheIntravascularRepletionPhase,
+        l10n.textUsedtoRecoverPerfusionandStrengthenthePulse,
+        l10n.textOnlyUsedforDehydrationLevelsIIandIII,
         { title: l10n.textDependingOnthePatientsNeedandMedicalCondition, detail: bolusMessage },
-        {
-          title: l10n.textIftheFluidDeficitisMildorMyocardialDysfunctionisSuspected,
-          detail: '',
-        },
-        { title: l10n.textUseofRingersLactateisPreferableGivenThatthe09, detail: '' },
-        { title: l10n.textTheUseofLargeAmountsofDextroseSolutions, detail: '' },
-        { title: l10n.textDependingOnthePatientsMedicalCondition, detail: '' },
+        l10n.textIftheFluidDeficitisMildorMyocardialDysfunctionisSuspected,
+        l10n.textUseofRingersLactateisPreferableGivenThatthe09,
+        l10n.textTheUseofLargeAmountsofDextroseSolutions,
+        l10n.textDependingOnthePatientsMedicalCondition,
       ]}
       closingDivider
       buttons={
@@ -121,19 +106,15 @@ function fluidText(l10n: AppLocalizations, fluid: IntravenousFluid): string {
   }
 }
 
-/** Plan C phase II: deficit and basal needs over 24 hours. */
-export function PlanCFaseII({
-  patient,
-  bolusTotal,
-  observer,
-}: {
-  readonly patient: Patient;
+interface PlanCFaseIIProps extends PlanProps {
+  /** The cc given in phase I's boluses. */
   readonly bolusTotal: number;
-  readonly observer: AnalyticsObserver;
-}): ReactNode {
-  const l10n = useL10n();
-  const navigator = useNavigator();
-  const plans = usePlanBuilders();
+}
+
+/** Plan C phase II: deficit and basal needs over 24 hours. */
+export function PlanCFaseII({ bolusTotal, ...plan }: PlanCFaseIIProps): ReactNode {
+  const { patient, observer } = plan;
+  const { l10n, navigator, plans } = usePlanScreen();
   const [nameController] = useState(() => new TextEditingController());
 
   const values = phaseII(
@@ -167,14 +148,12 @@ export function PlanCFaseII({
 
   return (
     <PlanScreen
+      {...plan}
       entryEvent="Enter_to_Plan_C_FaseII"
-      observer={observer}
       title={l10n.planC_PhaseII}
-      patient={patient}
-      header={<TextHeader text={l10n.recommendations} />}
       cards={[
-        { title: l10n.textTheVolumeofLiquidAdministered, detail: '' },
-        { title: l10n.textDuringThisPhaseIsItRecommended, detail: '' },
+        l10n.textTheVolumeofLiquidAdministered,
+        l10n.textDuringThisPhaseIsItRecommended,
         {
           title: l10n.textTheDeficitAccordingtoLevelofDehydrationIs,
           detail: l10n.step3Text(values.deficitPerKgText, values.deficitText),
@@ -195,16 +174,14 @@ export function PlanCFaseII({
       ]}
       aboveButtons={
         <RegistrationRow
-          onTap={() =>
-            showPatientDialog(navigator, {
-              plan: 'C',
-              patient,
-              nameController,
-              rateFirst8Text: values.rateFirst8Text,
-              rateNext16Text: values.rateNext16Text,
-              rate24Text: values.rate24Text,
-            })
-          }
+          request={{
+            plan: 'C',
+            patient,
+            nameController,
+            rateFirst8Text: values.rateFirst8Text,
+            rateNext16Text: values.rateNext16Text,
+            rate24Text: values.rate24Text,
+          }}
         />
       }
       buttons={<PlanButton label={l10n.continuetoPhaseIII} onClick={continueToPhaseIII} />}
