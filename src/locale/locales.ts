@@ -90,7 +90,7 @@ const ownDescriptions: Readonly<Record<string, string>> = {
 };
 
 /** The translators' note of a member. */
-export function descriptionOf(key: string): string {
+function descriptionOf(key: string): string {
   const own = ownDescriptions[key];
   if (own !== undefined) return own;
   if (key.startsWith('paragraph')) return `Paragraph for ${key}`;
