@@ -84,8 +84,13 @@ export default tseslint.config(
   ),
   layer(
     ['src/screens/**'],
-    ['**/records/sql_helpers', '**/platform/sqlite/**', '**/platform/notifications/**'],
-    'Screens reach data only through PatientManager.',
+    [
+      '**/records/sql_helpers',
+      '**/platform/sqlite/**',
+      '**/platform/notifications/**',
+      '**/app/**',
+    ],
+    'Screens reach data only through PatientManager and import nothing of the app root, which builds them.',
   ),
   layer(
     ['src/l10n/**'],

@@ -1,6 +1,4 @@
-import { supportedLanguages } from '../locale/locales';
-
-export type SupportedLanguage = (typeof supportedLanguages)[number];
+import { isSupportedLanguage, supportedLanguages, type SupportedLanguage } from '../l10n/languages';
 
 /**
  * The first of the device's preferred languages that the app supports, matched by language code
@@ -9,8 +7,7 @@ export type SupportedLanguage = (typeof supportedLanguages)[number];
 export function resolveLanguage(preferred: readonly string[]): SupportedLanguage {
   for (const tag of preferred) {
     const language = tag.split(/[-_]/)[0]?.toLowerCase() ?? '';
-    const match = supportedLanguages.find((supported) => supported === language);
-    if (match !== undefined) return match;
+    if (isSupportedLanguage(language)) return language;
   }
   return supportedLanguages[0];
 }

@@ -8,11 +8,17 @@ import { Navigator } from '../navigation/navigator';
 import { NavigatorState } from '../navigation/navigator_state';
 import { OnDeviceAnalytics } from '../platform/analytics/analytics';
 import { AnalyticsObserver } from '../platform/analytics/analytics_observer';
+import { PlanAWidget } from '../screens/a_plan';
+import { PlanBWidget } from '../screens/b_plan';
+import { PlanCFaseIWidget } from '../screens/c_plan';
 import { DehydrationGradesPage } from '../screens/dehydration_grades';
 import { MyHomePage } from '../screens/home';
 import { PatientAlarmsWidget } from '../screens/patient_alarms';
+import { PlanBuildersScope, type PlanBuilders } from '../screens/plan_builders';
 import { SplashScreen } from '../screens/splash';
-import { resolveLanguage, type SupportedLanguage } from './locale_resolution';
+import { TextEditingController } from '../screens/text_controller';
+import type { SupportedLanguage } from '../l10n/languages';
+import { resolveLanguage } from './locale_resolution';
 import { appTheme } from './theme';
 
 let analyticsInstance: OnDeviceAnalytics | undefined;
@@ -46,6 +52,23 @@ function appNavigator(): NavigatorState {
   });
   return navigatorInstance;
 }
+
+/** How the plan screens open one another. */
+const planBuilders: PlanBuilders = {
+  planA: (patient, offerPlanC, observer) => (
+    <PlanAWidget patient={patient} offerPlanC={offerPlanC} observer={observer} />
+  ),
+  planB: (patient, observer) => (
+    <PlanBWidget
+      patient={patient}
+      observer={observer}
+      nameController={new TextEditingController()}
+    />
+  ),
+  planCFaseI: (patient, allowBoluses, observer) => (
+    <PlanCFaseIWidget patient={patient} allowBoluses={allowBoluses} observer={observer} />
+  ),
+};
 
 const delegate = new AppLocalizationsDelegate();
 
@@ -87,7 +110,9 @@ export function MyApp(): ReactNode {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <LocalizationsScope localizations={localizations}>
-        <Navigator state={appNavigator()} />
+        <PlanBuildersScope builders={planBuilders}>
+          <Navigator state={appNavigator()} />
+        </PlanBuildersScope>
       </LocalizationsScope>
     </ThemeProvider>
   );

@@ -1,10 +1,19 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { enUS, esES, frFR, ptBR, ruRU, zhCN } from '@mui/material/locale';
-import type { SupportedLanguage } from './locale_resolution';
+import type { SupportedLanguage } from '../l10n/languages';
 
-export const primaryColor = '#B71C1C';
-export const lightPrimaryColor = '#D32F2F';
-export const accentColor = '#000000';
+declare module '@mui/material/styles' {
+  interface Palette {
+    /** The patient banner across the plan screens. */
+    banner: Palette['primary'];
+    /** The red of the bottom bar's icons and the level icons of the reference table. */
+    icon: Palette['primary'];
+  }
+  interface PaletteOptions {
+    banner?: PaletteOptions['primary'];
+    icon?: PaletteOptions['primary'];
+  }
+}
 
 const toolkitTexts = { es: esES, en: enUS, zh: zhCN, pt: ptBR, ru: ruRU, fr: frFR } as const;
 
@@ -13,8 +22,10 @@ export function appTheme(language: SupportedLanguage): Theme {
   return createTheme(
     {
       palette: {
-        primary: { main: primaryColor, light: lightPrimaryColor, contrastText: '#FFFFFF' },
-        secondary: { main: accentColor, contrastText: '#FFFFFF' },
+        primary: { main: '#B71C1C', light: '#D32F2F', contrastText: '#FFFFFF' },
+        secondary: { main: '#000000', contrastText: '#FFFFFF' },
+        banner: { main: '#FF5252', contrastText: '#FFFFFF' },
+        icon: { main: '#F44336' },
       },
       typography: {
         fontFamily:

@@ -99,10 +99,6 @@ export function registeredLookup(): CompositeMessageLookup | undefined {
   return messageLookup;
 }
 
-export function getCurrentLocale(): string {
-  return currentLocale;
-}
-
 export function setCurrentLocale(name: string): void {
   currentLocale = name;
 }

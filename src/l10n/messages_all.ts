@@ -1,6 +1,7 @@
 // The catalogue loader: which locale names have a catalogue, and their registration with the
 // message lookup. Every catalogue is built into the program; nothing is fetched.
 import { checkedCatalogue, type Catalogue } from './catalogue';
+import type { SupportedLanguage } from './languages';
 import {
   CompositeMessageLookup,
   MessageLookup,
@@ -21,22 +22,24 @@ type LibraryLoader = () => Promise<void>;
 
 const ready: LibraryLoader = () => Promise.resolve();
 
-const sources: Readonly<Record<string, Catalogue>> = {
+const catalogues: Readonly<Record<SupportedLanguage, Catalogue>> = {
   en: checkedCatalogue<typeof en>(en),
   es: checkedCatalogue<typeof es>(es),
   fr: checkedCatalogue<typeof fr>(fr),
-  messages: checkedCatalogue<typeof catalogueMessages>(catalogueMessages),
   pt: checkedCatalogue<typeof pt>(pt),
   ru: checkedCatalogue<typeof ru>(ru),
   zh: checkedCatalogue<typeof zh>(zh),
 };
 
+const sources: Readonly<Record<string, Catalogue>> = {
+  ...catalogues,
+  messages: checkedCatalogue<typeof catalogueMessages>(catalogueMessages),
+};
+
 let deferredLibraries: ReadonlyMap<string, LibraryLoader> | undefined;
 
 function _deferredLibraries(): ReadonlyMap<string, LibraryLoader> {
-  deferredLibraries ??= new Map(
-    ['en', 'es', 'fr', 'messages', 'pt', 'ru', 'zh'].map((name) => [name, ready] as const),
-  );
+  deferredLibraries ??= new Map(Object.keys(sources).map((name) => [name, ready] as const));
   return deferredLibraries;
 }
 

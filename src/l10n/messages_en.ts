@@ -1,23 +1,6 @@
 // English catalogue.
 import type { Arg } from './message_lookup';
 
-const m0 = (weight: Arg, age: Arg, level: Arg): string => `${weight}Kg, ${age} year-old, ${level}`;
-const m1 = (numeral: Arg): string => `dehydration level ${numeral}`;
-const m2 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-  `${lowerMl} - ${upperMl} ml (${lowerOz} - ${upperOz} oz) every 30 minutes`;
-const m3 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-  `${lowerMl} - ${upperMl} ml (${lowerOz} - ${upperOz} oz)`;
-const m4 = (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 hours (${total} cc/24 hours)`;
-const m5 = (count: Arg, total: Arg, perBolus: Arg): string =>
-  `With ${count} pair of selected boluses, ${total} cc (${perBolus} cc per bolus),for 5–60 minutes`;
-const m6 = (perDay: Arg, perHour: Arg): string => `${perDay} cc/24 hours (${perHour} cc/hour)`;
-const m7 = (perHour: Arg): string => `${perHour} cc every hour`;
-const m8 = (perHour: Arg): string => `${perHour} cc every hour`;
-const m9 = (total: Arg): string => `${total} cc/24 hours`;
-const m10 = (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 - Administer ${perHour} cc`;
-const m11 = (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
-  `${ordinal}/8 - Oral rehydration of ${lowerMl} a ${upperMl} ml`;
-
 export const messages = {
   LEVEL_nI: 'LEVEL\nI',
   LEVEL_nII: 'LEVEL\nII',
@@ -39,8 +22,9 @@ export const messages = {
   changeinStateofConsciousness: 'Change in state of consciousness',
   continuetoPhaseII: 'Continue to Phase II',
   continuetoPhaseIII: 'Continue to Phase III',
-  dehydrationGradeTextPatient: m0,
-  dehydrationLevel: m1,
+  dehydrationGradeTextPatient: (weight: Arg, age: Arg, level: Arg): string =>
+    `${weight}Kg, ${age} year-old, ${level}`,
+  dehydrationLevel: (numeral: Arg): string => `dehydration level ${numeral}`,
   deletePatient: 'Delete patient',
   developedBy: 'Developed by:',
   diminished: 'Diminished',
@@ -145,14 +129,18 @@ export const messages = {
   skin: 'SKIN',
   slightlyQuickened: 'Slightly quickened',
   spotted: 'Spotted',
-  step1Text: m2,
-  step2Text: m3,
-  step3Text: m4,
-  step4Text: m5,
-  step4Text2PLANC: m6,
-  step5Text1: m7,
-  step5Text2: m8,
-  step5TextTotal: m9,
+  step1Text: (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
+    `${lowerMl} - ${upperMl} ml (${lowerOz} - ${upperOz} oz) every 30 minutes`,
+  step2Text: (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
+    `${lowerMl} - ${upperMl} ml (${lowerOz} - ${upperOz} oz)`,
+  step3Text: (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 hours (${total} cc/24 hours)`,
+  step4Text: (count: Arg, total: Arg, perBolus: Arg): string =>
+    `With ${count} pair of selected boluses, ${total} cc (${perBolus} cc per bolus),for 5–60 minutes`,
+  step4Text2PLANC: (perDay: Arg, perHour: Arg): string =>
+    `${perDay} cc/24 hours (${perHour} cc/hour)`,
+  step5Text1: (perHour: Arg): string => `${perHour} cc every hour`,
+  step5Text2: (perHour: Arg): string => `${perHour} cc every hour`,
+  step5TextTotal: (total: Arg): string => `${total} cc/24 hours`,
   stringySaliva: 'Stringy Saliva',
   sunken: 'Sunken',
   suspectedIntestinalIschemiaand_orNecrotizingEnterocolitis:
@@ -165,7 +153,8 @@ export const messages = {
     'Abdominal distension due to the presence of paralytic ileus or intestinal obstruction',
   textAdministerMoreLiquidsThanUsual:
     'Administer more liquids than usual, depending on the child’s age and ability to take liquids.',
-  textAdministercc: m10,
+  textAdministercc: (ordinal: Arg, perHour: Arg): string =>
+    `${ordinal}/24 - Administer ${perHour} cc`,
   textAdministerintheFirst8hours: 'Administer in the first 8 hours',
   textAdministerintheFollowing16hours: 'Administer in the following 16 hours',
   textAdministerintheFollowing24hours: 'Administer in the following 24 hours',
@@ -208,7 +197,8 @@ export const messages = {
     'Option 1: 5% dextrose in distilled water, 500 cc + 80 mEq/L of sodium chloride (20 cc) + 20 mEq/L of potassium chloride (5 cc)',
   textOption2_5Dextrose:
     'Option 2: 5% dextrose in 0.9% Saline solution, 500 cc + 20 mEq/L of potassium chloride (5 cc)',
-  textOralRehydrationof: m11,
+  textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
+    `${ordinal}/8 - Oral rehydration of ${lowerMl} a ${upperMl} ml`,
   textPersistentVomiting:
     'Persistent vomiting (more than three times in one hour or more than four times in the last four hours)',
   textProperlyExplainTheDifferentWarningSigns:

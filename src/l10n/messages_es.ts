@@ -2,24 +2,6 @@
 // and the same keys are templates there with the same arguments.
 import type { Arg } from './message_lookup';
 
-const m0 = (weight: Arg, age: Arg, level: Arg): string =>
-  `Paciente de ${weight}Kg, ${age}, ${level}`;
-const m1 = (numeral: Arg): string => `grado ${numeral} de deshidratación`;
-const m2 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-  `cada 30 minutos de ${lowerMl} a ${upperMl} ml (${lowerOz} a ${upperOz} oz)`;
-const m3 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-  `de ${lowerMl} a ${upperMl} ml (${lowerOz} a ${upperOz} oz)`;
-const m4 = (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 horas (${total} cc/24 horas)`;
-const m5 = (count: Arg, total: Arg, perBolus: Arg): string =>
-  `Con ${count} bolos seleccionados ${total} cc (${perBolus} cc por cada bolo), para pasar en un tiempo de 5 a 60 minutos `;
-const m6 = (perDay: Arg, perHour: Arg): string => `${perDay} cc/24 horas (${perHour} cc/hora)`;
-const m7 = (perHour: Arg): string => `${perHour} cc cada hora`;
-const m8 = (perHour: Arg): string => `${perHour} cc cada hora`;
-const m9 = (total: Arg): string => `${total} cc/24 horas`;
-const m10 = (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 - Administrar ${perHour} cc`;
-const m11 = (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
-  `${ordinal}/8 - Rehidratación oral de ${lowerMl} a ${upperMl} ml`;
-
 export const messages = {
   LEVEL_nI: 'GRADO\nI',
   LEVEL_nII: 'GRADO\nII',
@@ -41,8 +23,9 @@ export const messages = {
   changeinStateofConsciousness: 'Alteración del estado de conciencia',
   continuetoPhaseII: 'Pasar a Fase II',
   continuetoPhaseIII: 'Pasar a Fase III',
-  dehydrationGradeTextPatient: m0,
-  dehydrationLevel: m1,
+  dehydrationGradeTextPatient: (weight: Arg, age: Arg, level: Arg): string =>
+    `Paciente de ${weight}Kg, ${age}, ${level}`,
+  dehydrationLevel: (numeral: Arg): string => `grado ${numeral} de deshidratación`,
   deletePatient: 'Eliminar paciente',
   developedBy: 'Desarrollado por',
   diminished: 'Disminuido',
@@ -146,14 +129,18 @@ export const messages = {
   skin: 'PIEL',
   slightlyQuickened: 'Ligeramente aumentado',
   spotted: 'Moteada',
-  step1Text: m2,
-  step2Text: m3,
-  step3Text: m4,
-  step4Text: m5,
-  step4Text2PLANC: m6,
-  step5Text1: m7,
-  step5Text2: m8,
-  step5TextTotal: m9,
+  step1Text: (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
+    `cada 30 minutos de ${lowerMl} a ${upperMl} ml (${lowerOz} a ${upperOz} oz)`,
+  step2Text: (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
+    `de ${lowerMl} a ${upperMl} ml (${lowerOz} a ${upperOz} oz)`,
+  step3Text: (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 horas (${total} cc/24 horas)`,
+  step4Text: (count: Arg, total: Arg, perBolus: Arg): string =>
+    `Con ${count} bolos seleccionados ${total} cc (${perBolus} cc por cada bolo), para pasar en un tiempo de 5 a 60 minutos `,
+  step4Text2PLANC: (perDay: Arg, perHour: Arg): string =>
+    `${perDay} cc/24 horas (${perHour} cc/hora)`,
+  step5Text1: (perHour: Arg): string => `${perHour} cc cada hora`,
+  step5Text2: (perHour: Arg): string => `${perHour} cc cada hora`,
+  step5TextTotal: (total: Arg): string => `${total} cc/24 horas`,
   stringySaliva: 'Saliva filante',
   sunken: 'Hundida',
   suspectedIntestinalIschemiaand_orNecrotizingEnterocolitis:
@@ -166,7 +153,8 @@ export const messages = {
     'Distensión abdominal por la presencia de íleo paralítico u obstrucción intestinal',
   textAdministerMoreLiquidsThanUsual:
     'Administrar más líquidos de lo usual, según la aceptación y edad del niño o niña.',
-  textAdministercc: m10,
+  textAdministercc: (ordinal: Arg, perHour: Arg): string =>
+    `${ordinal}/24 - Administrar ${perHour} cc`,
   textAdministerintheFirst8hours: 'Administrar en las primeras 8 horas',
   textAdministerintheFollowing16hours: 'Administrar en las siguientes 16 horas',
   textAdministerintheFollowing24hours: 'Administrar en las siguientes 24 horas',
@@ -212,7 +200,8 @@ export const messages = {
     'Opción 1: Dextrosa al 5 % en Agua Destilada, 500 cc + 80 mEq/L de cloruro de sodio (20 cc) + 20 mEq/L de cloruro de potasio (5 cc)',
   textOption2_5Dextrose:
     'Opción 2: Dextrosa al 5% en Solución Salina al 0.9%, 500 cc + 20 mEq/L de cloruro de potasio (5 cc)',
-  textOralRehydrationof: m11,
+  textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
+    `${ordinal}/8 - Rehidratación oral de ${lowerMl} a ${upperMl} ml`,
   textPersistentVomiting:
     'Persistencia de vómitos (más de tres episodios en una hora ó más de cuatro episodios en las últimas cuatro horas)',
   textProperlyExplainTheDifferentWarningSigns:

@@ -2,25 +2,6 @@
 // typography wants.
 import type { Arg } from './message_lookup';
 
-const m0 = (weight: Arg, age: Arg, level: Arg): string =>
-  `Patient de ${weight} kg, ${age}, ${level}`;
-const m1 = (numeral: Arg): string => `déshydratation de degré ${numeral}`;
-// The French dose texts show millilitres only.
-const m2 = (lowerMl: Arg, upperMl: Arg, _lowerOz: Arg, _upperOz: Arg): string =>
-  `toutes les 30 minutes, de ${lowerMl} à ${upperMl} ml`;
-const m3 = (lowerMl: Arg, upperMl: Arg, _lowerOz: Arg, _upperOz: Arg): string =>
-  `de ${lowerMl} à ${upperMl} ml`;
-const m4 = (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 h (${total} cc/24 h)`;
-const m5 = (count: Arg, total: Arg, perBolus: Arg): string =>
-  `Avec ${count} bolus, soit ${total} cc (${perBolus} cc par bolus), à passer en 5 à 60 minutes`;
-const m6 = (perDay: Arg, perHour: Arg): string => `${perDay} cc/24 h (${perHour} cc/h)`;
-const m7 = (perHour: Arg): string => `${perHour} cc par heure`;
-const m8 = (perHour: Arg): string => `${perHour} cc par heure`;
-const m9 = (total: Arg): string => `${total} cc/24 h`;
-const m10 = (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 - Administrer ${perHour} cc`;
-const m11 = (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
-  `${ordinal}/8 - Réhydratation orale de ${lowerMl} à ${upperMl} ml`;
-
 export const messages = {
   LEVEL_nI: 'DEGRÉ\nI',
   LEVEL_nII: 'DEGRÉ\nII',
@@ -42,8 +23,9 @@ export const messages = {
   changeinStateofConsciousness: 'Altération de l’état de conscience',
   continuetoPhaseII: 'Passer à la phase II',
   continuetoPhaseIII: 'Passer à la phase III',
-  dehydrationGradeTextPatient: m0,
-  dehydrationLevel: m1,
+  dehydrationGradeTextPatient: (weight: Arg, age: Arg, level: Arg): string =>
+    `Patient de ${weight} kg, ${age}, ${level}`,
+  dehydrationLevel: (numeral: Arg): string => `déshydratation de degré ${numeral}`,
   deletePatient: 'Supprimer le patient',
   developedBy: 'Développé par',
   diminished: 'Diminué',
@@ -149,14 +131,18 @@ export const messages = {
   skin: 'PEAU',
   slightlyQuickened: 'Légèrement accéléré',
   spotted: 'Marbrée',
-  step1Text: m2,
-  step2Text: m3,
-  step3Text: m4,
-  step4Text: m5,
-  step4Text2PLANC: m6,
-  step5Text1: m7,
-  step5Text2: m8,
-  step5TextTotal: m9,
+  // The French dose texts show millilitres only.
+  step1Text: (lowerMl: Arg, upperMl: Arg, _lowerOz: Arg, _upperOz: Arg): string =>
+    `toutes les 30 minutes, de ${lowerMl} à ${upperMl} ml`,
+  step2Text: (lowerMl: Arg, upperMl: Arg, _lowerOz: Arg, _upperOz: Arg): string =>
+    `de ${lowerMl} à ${upperMl} ml`,
+  step3Text: (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 h (${total} cc/24 h)`,
+  step4Text: (count: Arg, total: Arg, perBolus: Arg): string =>
+    `Avec ${count} bolus, soit ${total} cc (${perBolus} cc par bolus), à passer en 5 à 60 minutes`,
+  step4Text2PLANC: (perDay: Arg, perHour: Arg): string => `${perDay} cc/24 h (${perHour} cc/h)`,
+  step5Text1: (perHour: Arg): string => `${perHour} cc par heure`,
+  step5Text2: (perHour: Arg): string => `${perHour} cc par heure`,
+  step5TextTotal: (total: Arg): string => `${total} cc/24 h`,
   stringySaliva: 'Salive filante',
   sunken: 'Déprimée',
   suspectedIntestinalIschemiaand_orNecrotizingEnterocolitis:
@@ -169,7 +155,8 @@ export const messages = {
     'Distension abdominale due à un iléus paralytique ou à une occlusion intestinale',
   textAdministerMoreLiquidsThanUsual:
     'Donner plus de liquides que d’habitude, selon l’acceptation et l’âge de l’enfant.',
-  textAdministercc: m10,
+  textAdministercc: (ordinal: Arg, perHour: Arg): string =>
+    `${ordinal}/24 - Administrer ${perHour} cc`,
   textAdministerintheFirst8hours: 'Administrer au cours des 8 premières heures',
   textAdministerintheFollowing16hours: 'Administrer au cours des 16 heures suivantes',
   textAdministerintheFollowing24hours: 'Administrer au cours des 24 heures suivantes',
@@ -216,7 +203,8 @@ export const messages = {
     'Option 1 : glucose à 5 % dans l’eau distillée, 500 cc + 80 mEq/L de chlorure de sodium (20 cc) + 20 mEq/L de chlorure de potassium (5 cc)',
   textOption2_5Dextrose:
     'Option 2 : glucose à 5 % dans du chlorure de sodium à 0,9 %, 500 cc + 20 mEq/L de chlorure de potassium (5 cc)',
-  textOralRehydrationof: m11,
+  textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
+    `${ordinal}/8 - Réhydratation orale de ${lowerMl} à ${upperMl} ml`,
   textPersistentVomiting:
     'Vomissements persistants (plus de trois épisodes en une heure ou plus de quatre épisodes au cours des quatre dernières heures)',
   textProperlyExplainTheDifferentWarningSigns:

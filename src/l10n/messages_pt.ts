@@ -1,24 +1,6 @@
 // Portuguese catalogue (Brazilian clinical usage).
 import type { Arg } from './message_lookup';
 
-const m0 = (weight: Arg, age: Arg, level: Arg): string =>
-  `Paciente de ${weight} kg, ${age}, ${level}`;
-const m1 = (numeral: Arg): string => `desidratação grau ${numeral}`;
-const m2 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-  `a cada 30 minutos, de ${lowerMl} a ${upperMl} ml (${lowerOz} a ${upperOz} oz)`;
-const m3 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-  `de ${lowerMl} a ${upperMl} ml (${lowerOz} a ${upperOz} oz)`;
-const m4 = (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 horas (${total} cc/24 horas)`;
-const m5 = (count: Arg, total: Arg, perBolus: Arg): string =>
-  `Com ${count} bolus selecionados: ${total} cc (${perBolus} cc por bolus), para infundir em 5 a 60 minutos`;
-const m6 = (perDay: Arg, perHour: Arg): string => `${perDay} cc/24 horas (${perHour} cc/hora)`;
-const m7 = (perHour: Arg): string => `${perHour} cc por hora`;
-const m8 = (perHour: Arg): string => `${perHour} cc por hora`;
-const m9 = (total: Arg): string => `${total} cc/24 horas`;
-const m10 = (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 - Administrar ${perHour} cc`;
-const m11 = (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
-  `${ordinal}/8 - Reidratação oral de ${lowerMl} a ${upperMl} ml`;
-
 export const messages = {
   LEVEL_nI: 'GRAU\nI',
   LEVEL_nII: 'GRAU\nII',
@@ -40,8 +22,9 @@ export const messages = {
   changeinStateofConsciousness: 'Alteração do nível de consciência',
   continuetoPhaseII: 'Ir para a Fase II',
   continuetoPhaseIII: 'Ir para a Fase III',
-  dehydrationGradeTextPatient: m0,
-  dehydrationLevel: m1,
+  dehydrationGradeTextPatient: (weight: Arg, age: Arg, level: Arg): string =>
+    `Paciente de ${weight} kg, ${age}, ${level}`,
+  dehydrationLevel: (numeral: Arg): string => `desidratação grau ${numeral}`,
   deletePatient: 'Excluir paciente',
   developedBy: 'Desenvolvido por',
   diminished: 'Diminuído',
@@ -145,14 +128,18 @@ export const messages = {
   skin: 'PELE',
   slightlyQuickened: 'Levemente aumentado',
   spotted: 'Mosqueada',
-  step1Text: m2,
-  step2Text: m3,
-  step3Text: m4,
-  step4Text: m5,
-  step4Text2PLANC: m6,
-  step5Text1: m7,
-  step5Text2: m8,
-  step5TextTotal: m9,
+  step1Text: (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
+    `a cada 30 minutos, de ${lowerMl} a ${upperMl} ml (${lowerOz} a ${upperOz} oz)`,
+  step2Text: (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
+    `de ${lowerMl} a ${upperMl} ml (${lowerOz} a ${upperOz} oz)`,
+  step3Text: (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 horas (${total} cc/24 horas)`,
+  step4Text: (count: Arg, total: Arg, perBolus: Arg): string =>
+    `Com ${count} bolus selecionados: ${total} cc (${perBolus} cc por bolus), para infundir em 5 a 60 minutos`,
+  step4Text2PLANC: (perDay: Arg, perHour: Arg): string =>
+    `${perDay} cc/24 horas (${perHour} cc/hora)`,
+  step5Text1: (perHour: Arg): string => `${perHour} cc por hora`,
+  step5Text2: (perHour: Arg): string => `${perHour} cc por hora`,
+  step5TextTotal: (total: Arg): string => `${total} cc/24 horas`,
   stringySaliva: 'Saliva filante',
   sunken: 'Deprimida',
   suspectedIntestinalIschemiaand_orNecrotizingEnterocolitis:
@@ -165,7 +152,8 @@ export const messages = {
     'Distensão abdominal pela presença de íleo paralítico ou obstrução intestinal',
   textAdministerMoreLiquidsThanUsual:
     'Oferecer mais líquidos que o habitual, conforme a aceitação e a idade da criança.',
-  textAdministercc: m10,
+  textAdministercc: (ordinal: Arg, perHour: Arg): string =>
+    `${ordinal}/24 - Administrar ${perHour} cc`,
   textAdministerintheFirst8hours: 'Administrar nas primeiras 8 horas',
   textAdministerintheFollowing16hours: 'Administrar nas 16 horas seguintes',
   textAdministerintheFollowing24hours: 'Administrar nas 24 horas seguintes',
@@ -211,7 +199,8 @@ export const messages = {
     'Opção 1: Glicose a 5% em água destilada, 500 cc + 80 mEq/L de cloreto de sódio (20 cc) + 20 mEq/L de cloreto de potássio (5 cc)',
   textOption2_5Dextrose:
     'Opção 2: Glicose a 5% em soro fisiológico a 0,9%, 500 cc + 20 mEq/L de cloreto de potássio (5 cc)',
-  textOralRehydrationof: m11,
+  textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
+    `${ordinal}/8 - Reidratação oral de ${lowerMl} a ${upperMl} ml`,
   textPersistentVomiting:
     'Vômitos persistentes (mais de três episódios em uma hora ou mais de quatro episódios nas últimas quatro horas)',
   textProperlyExplainTheDifferentWarningSigns:

@@ -1,23 +1,6 @@
 // Russian catalogue.
 import type { Arg } from './message_lookup';
 
-const m0 = (weight: Arg, age: Arg, level: Arg): string => `Пациент ${age}, ${weight} кг, ${level}`;
-const m1 = (numeral: Arg): string => `обезвоживание ${numeral} степени`;
-const m2 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-  `каждые 30 минут от ${lowerMl} до ${upperMl} мл (от ${lowerOz} до ${upperOz} унц.)`;
-const m3 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-  `от ${lowerMl} до ${upperMl} мл (от ${lowerOz} до ${upperOz} унц.)`;
-const m4 = (perKg: Arg, total: Arg): string => `${perKg} мл/кг/24 ч (${total} мл/24 ч)`;
-const m5 = (count: Arg, total: Arg, perBolus: Arg): string =>
-  `Выбрано болюсов: ${count}; всего ${total} мл (по ${perBolus} мл на болюс), ввести за 5–60 минут`;
-const m6 = (perDay: Arg, perHour: Arg): string => `${perDay} мл/24 ч (${perHour} мл/ч)`;
-const m7 = (perHour: Arg): string => `${perHour} мл в час`;
-const m8 = (perHour: Arg): string => `${perHour} мл в час`;
-const m9 = (total: Arg): string => `${total} мл/24 ч`;
-const m10 = (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 - Ввести ${perHour} мл`;
-const m11 = (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
-  `${ordinal}/8 - Пероральная регидратация: от ${lowerMl} до ${upperMl} мл`;
-
 export const messages = {
   LEVEL_nI: 'СТЕПЕНЬ\nI',
   LEVEL_nII: 'СТЕПЕНЬ\nII',
@@ -39,8 +22,9 @@ export const messages = {
   changeinStateofConsciousness: 'Нарушение сознания',
   continuetoPhaseII: 'Перейти к фазе II',
   continuetoPhaseIII: 'Перейти к фазе III',
-  dehydrationGradeTextPatient: m0,
-  dehydrationLevel: m1,
+  dehydrationGradeTextPatient: (weight: Arg, age: Arg, level: Arg): string =>
+    `Пациент ${age}, ${weight} кг, ${level}`,
+  dehydrationLevel: (numeral: Arg): string => `обезвоживание ${numeral} степени`,
   deletePatient: 'Удалить пациента',
   developedBy: 'Разработчики',
   diminished: 'Снижен',
@@ -144,14 +128,17 @@ export const messages = {
   skin: 'КОЖА',
   slightlyQuickened: 'Слегка учащен',
   spotted: 'Мраморная',
-  step1Text: m2,
-  step2Text: m3,
-  step3Text: m4,
-  step4Text: m5,
-  step4Text2PLANC: m6,
-  step5Text1: m7,
-  step5Text2: m8,
-  step5TextTotal: m9,
+  step1Text: (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
+    `каждые 30 минут от ${lowerMl} до ${upperMl} мл (от ${lowerOz} до ${upperOz} унц.)`,
+  step2Text: (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
+    `от ${lowerMl} до ${upperMl} мл (от ${lowerOz} до ${upperOz} унц.)`,
+  step3Text: (perKg: Arg, total: Arg): string => `${perKg} мл/кг/24 ч (${total} мл/24 ч)`,
+  step4Text: (count: Arg, total: Arg, perBolus: Arg): string =>
+    `Выбрано болюсов: ${count}; всего ${total} мл (по ${perBolus} мл на болюс), ввести за 5–60 минут`,
+  step4Text2PLANC: (perDay: Arg, perHour: Arg): string => `${perDay} мл/24 ч (${perHour} мл/ч)`,
+  step5Text1: (perHour: Arg): string => `${perHour} мл в час`,
+  step5Text2: (perHour: Arg): string => `${perHour} мл в час`,
+  step5TextTotal: (total: Arg): string => `${total} мл/24 ч`,
   stringySaliva: 'Тягучая слюна',
   sunken: 'Запавший',
   suspectedIntestinalIschemiaand_orNecrotizingEnterocolitis:
@@ -164,7 +151,7 @@ export const messages = {
     'Вздутие живота вследствие паралитического илеуса или кишечной непроходимости',
   textAdministerMoreLiquidsThanUsual:
     'Давать больше жидкости, чем обычно, с учетом возраста ребенка и того, сколько он готов выпить.',
-  textAdministercc: m10,
+  textAdministercc: (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 - Ввести ${perHour} мл`,
   textAdministerintheFirst8hours: 'Ввести за первые 8 часов',
   textAdministerintheFollowing16hours: 'Ввести за следующие 16 часов',
   textAdministerintheFollowing24hours: 'Ввести за следующие 24 часа',
@@ -211,7 +198,8 @@ export const messages = {
     'Вариант 1: 5% раствор глюкозы на дистиллированной воде, 500 мл + натрия хлорид 80 мЭкв/л (20 мл) + калия хлорид 20 мЭкв/л (5 мл)',
   textOption2_5Dextrose:
     'Вариант 2: 5% раствор глюкозы на 0,9% растворе натрия хлорида, 500 мл + калия хлорид 20 мЭкв/л (5 мл)',
-  textOralRehydrationof: m11,
+  textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
+    `${ordinal}/8 - Пероральная регидратация: от ${lowerMl} до ${upperMl} мл`,
   textPersistentVomiting:
     'Упорная рвота (более трех эпизодов за один час или более четырех эпизодов за последние четыре часа)',
   textProperlyExplainTheDifferentWarningSigns:

@@ -1,23 +1,6 @@
 // Chinese (Simplified) catalogue.
 import type { Arg } from './message_lookup';
 
-const m0 = (weight: Arg, age: Arg, level: Arg): string => `患儿 ${weight} kg，${age}，${level}`;
-const m1 = (numeral: Arg): string => `${numeral}度脱水`;
-const m2 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-  `每30分钟${lowerMl}～${upperMl} ml（${lowerOz}～${upperOz} oz）`;
-const m3 = (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-  `${lowerMl}～${upperMl} ml（${lowerOz}～${upperOz} oz）`;
-const m4 = (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24小时（${total} cc/24小时）`;
-const m5 = (count: Arg, total: Arg, perBolus: Arg): string =>
-  `已选${count}次推注，共${total} cc（每次${perBolus} cc），于5～60分钟内输完`;
-const m6 = (perDay: Arg, perHour: Arg): string => `${perDay} cc/24小时（${perHour} cc/小时）`;
-const m7 = (perHour: Arg): string => `每小时${perHour} cc`;
-const m8 = (perHour: Arg): string => `每小时${perHour} cc`;
-const m9 = (total: Arg): string => `${total} cc/24小时`;
-const m10 = (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 - 输注${perHour} cc`;
-const m11 = (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
-  `${ordinal}/8 - 口服补液${lowerMl}～${upperMl} ml`;
-
 export const messages = {
   LEVEL_nI: '脱水\nI度',
   LEVEL_nII: '脱水\nII度',
@@ -39,8 +22,9 @@ export const messages = {
   changeinStateofConsciousness: '意识状态改变',
   continuetoPhaseII: '进入第II阶段',
   continuetoPhaseIII: '进入第III阶段',
-  dehydrationGradeTextPatient: m0,
-  dehydrationLevel: m1,
+  dehydrationGradeTextPatient: (weight: Arg, age: Arg, level: Arg): string =>
+    `患儿 ${weight} kg，${age}，${level}`,
+  dehydrationLevel: (numeral: Arg): string => `${numeral}度脱水`,
   deletePatient: '删除患者',
   developedBy: '开发：',
   diminished: '降低',
@@ -141,14 +125,18 @@ export const messages = {
   skin: '皮肤',
   slightlyQuickened: '稍快',
   spotted: '发花',
-  step1Text: m2,
-  step2Text: m3,
-  step3Text: m4,
-  step4Text: m5,
-  step4Text2PLANC: m6,
-  step5Text1: m7,
-  step5Text2: m8,
-  step5TextTotal: m9,
+  step1Text: (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
+    `每30分钟${lowerMl}～${upperMl} ml（${lowerOz}～${upperOz} oz）`,
+  step2Text: (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
+    `${lowerMl}～${upperMl} ml（${lowerOz}～${upperOz} oz）`,
+  step3Text: (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24小时（${total} cc/24小时）`,
+  step4Text: (count: Arg, total: Arg, perBolus: Arg): string =>
+    `已选${count}次推注，共${total} cc（每次${perBolus} cc），于5～60分钟内输完`,
+  step4Text2PLANC: (perDay: Arg, perHour: Arg): string =>
+    `${perDay} cc/24小时（${perHour} cc/小时）`,
+  step5Text1: (perHour: Arg): string => `每小时${perHour} cc`,
+  step5Text2: (perHour: Arg): string => `每小时${perHour} cc`,
+  step5TextTotal: (total: Arg): string => `${total} cc/24小时`,
   stringySaliva: '唾液黏稠',
   sunken: '凹陷',
   suspectedIntestinalIschemiaand_orNecrotizingEnterocolitis: '疑似肠缺血和/或坏死性小肠结肠炎',
@@ -158,7 +146,7 @@ export const messages = {
   text7_10: '7-10%',
   textAbdominalDistension: '麻痹性肠梗阻或机械性肠梗阻所致腹胀',
   textAdministerMoreLiquidsThanUsual: '根据患儿的接受程度和年龄，给予比平时更多的液体。',
-  textAdministercc: m10,
+  textAdministercc: (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 - 输注${perHour} cc`,
   textAdministerintheFirst8hours: '前8小时输入',
   textAdministerintheFollowing16hours: '随后16小时输入',
   textAdministerintheFollowing24hours: '随后24小时输入',
@@ -191,7 +179,8 @@ export const messages = {
   textOption1_5DextroseinDistilledWater:
     '选项1：5%葡萄糖溶液（蒸馏水配制）500 cc + 氯化钠 80 mEq/L（20 cc）+ 氯化钾 20 mEq/L（5 cc）',
   textOption2_5Dextrose: '选项2：5%葡萄糖溶液（0.9%氯化钠配制）500 cc + 氯化钾 20 mEq/L（5 cc）',
-  textOralRehydrationof: m11,
+  textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
+    `${ordinal}/8 - 口服补液${lowerMl}～${upperMl} ml`,
   textPersistentVomiting: '持续呕吐（一小时内超过三次，或最近四小时内超过四次）',
   textProperlyExplainTheDifferentWarningSigns:
     '向患儿的照护者充分说明各种危险征象，如：呕吐和难以控制的发热、痢疾、意识改变。',

@@ -22,25 +22,6 @@ describe('members', () => {
     for (const key of requested) expect(key in proto, key).toBe(true);
     for (const key of locales.unrequestedKeys) expect(key in proto, key).toBe(false);
   });
-
-  it.each([
-    ['appTitle', 'Title of Application'],
-    ['goToHome', 'Title for Button goToHome'],
-    ['years', 'PlaceHolder Years'],
-    ['ok', 'PlaceHolder for ok'],
-    ['whatIstheChildsLevelOfDeshydation', 'Title for HomeScreen'],
-    ['howManyBolusesdoYouWanttoAdminister', 'Question for howManyBolusesdoYouWanttoAdminister'],
-    ['paragraphMinors', 'Paragraph for paragraphMinors'],
-    ['LEVEL_nI', 'PlaceHolder LEVEL_nI'],
-    ['step3Text', 'Text for step3Text'],
-    ['textSevereDiarrhea', 'Text for textSevereDiarrhea'],
-    ['textIfvomitingOccurs', 'Title for textIfvomitingOccurs'],
-    ['planC_PhaseII', 'Text for planC_PhaseII'],
-    ['planC_PhaseI', 'Title for planC_PhaseI'],
-    ['seePLANC', 'Title for seePLANC'],
-  ])('describes %s as "%s"', (key, description) => {
-    expect(locales.descriptionOf(key)).toBe(description);
-  });
 });
 
 describe('Spanish defaults', () => {

@@ -2,6 +2,7 @@
 // Spanish text as its built-in default.
 import type { Arg, Entry } from '../l10n/message_lookup';
 import type { Catalogue, TemplateArgs, TemplateKey, TextKey } from '../l10n/catalogue';
+import { isSupportedLanguage } from '../l10n/languages';
 import { canonicalizedLocale, initializeMessages } from '../l10n/messages_all';
 import { message, setCurrentLocale } from '../l10n/message_lookup';
 import { messages as spanish } from '../l10n/messages_es';
@@ -89,7 +90,7 @@ const ownDescriptions: Readonly<Record<string, string>> = {
 };
 
 /** The translators' note of a member. */
-export function descriptionOf(key: string): string {
+function descriptionOf(key: string): string {
   const own = ownDescriptions[key];
   if (own !== undefined) return own;
   if (key.startsWith('paragraph')) return `Paragraph for ${key}`;
@@ -142,12 +143,10 @@ for (const [key, defaultEntry] of Object.entries(source)) {
   }
 }
 
-export const supportedLanguages = ['es', 'en', 'zh', 'pt', 'ru', 'fr'] as const;
-
 /** The text loader of `AppLocalizations`. */
 export class AppLocalizationsDelegate {
   isSupported(locale: Locale): boolean {
-    return ['en', 'es', 'zh', 'fr', 'pt', 'ru'].includes(locale.languageCode);
+    return isSupportedLanguage(locale.languageCode);
   }
 
   load(locale: Locale): Promise<AppLocalizations> {

@@ -1,68 +1,36 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { planAVolumes } from '../clinical/plans';
 import { Routes } from '../constants';
-import { useL10n } from '../locale/localizations_scope';
-import { useNavigator } from '../navigation/navigator';
-import {
-  sendAnalyticsEvent,
-  type AnalyticsObserver,
-} from '../platform/analytics/analytics_observer';
-import type { Patient } from '../records/model';
-import { PlanButton, PlanScreen, TextHeader } from './plan_frame';
+import { usePlanScreen, type PlanProps } from './plan_builders';
+import { doseText, PlanButton, PlanScreen } from './plan_frame';
 
-type PlanCFaseIWithoutBoluses = (patient: Patient, observer: AnalyticsObserver) => ReactNode;
-
-let planCFaseIWithoutBoluses: PlanCFaseIWithoutBoluses | undefined;
-
-/**
- * Plan C imports plan A for its phase III; it hands plan A the way on to its phase I through
- * here, which keeps the two modules free of an import cycle.
- */
-export function providePlanCFaseI(builder: PlanCFaseIWithoutBoluses): void {
-  planCFaseIWithoutBoluses = builder;
+interface PlanAProps extends PlanProps {
+  readonly offerPlanC: boolean;
 }
 
 /** Plan A: oral treatment at home. */
-export function PlanAWidget({
-  patient,
-  offerPlanC,
-  observer,
-}: {
-  readonly patient: Patient;
-  readonly offerPlanC: boolean;
-  readonly observer: AnalyticsObserver;
-}): ReactNode {
-  const l10n = useL10n();
-  const navigator = useNavigator();
-
-  useEffect(() => {
-    void sendAnalyticsEvent(observer, 'Enter_to_Plan_A', '');
-  });
-
-  const volumes = planAVolumes(patient.weight ?? 0);
-  const doseText = `${l10n.step2Text(
-    volumes.lowerText,
-    volumes.upperText,
-    volumes.lowerOzText,
-    volumes.upperOzText,
-  )}.`;
+export function PlanAWidget({ offerPlanC, ...plan }: PlanAProps): ReactNode {
+  const { patient, observer } = plan;
+  const { l10n, navigator, plans } = usePlanScreen();
 
   const seePlanC = (): void => {
-    if (planCFaseIWithoutBoluses === undefined) throw new Error('Plan C is not loaded');
-    void navigator.pushReplacement(planCFaseIWithoutBoluses(patient, observer));
+    void navigator.pushReplacement(plans.planCFaseI(patient, false, observer));
   };
 
   return (
     <PlanScreen
+      {...plan}
+      entryEvent="Enter_to_Plan_A"
       title={l10n.planA}
-      patient={patient}
-      header={<TextHeader text={l10n.recommendations} />}
       cards={[
-        { title: l10n.textAdministerMoreLiquidsThanUsual, detail: '' },
-        { title: l10n.textIntheCaseofDiarrhea, detail: doseText },
-        { title: l10n.textContinuefeeding, detail: '' },
-        { title: l10n.textProperlyExplainTheDifferentWarningSigns, detail: '' },
-        { title: l10n.textTakePreventiveMeasurestoAvoidtheSpreadofInfection, detail: '' },
+        l10n.textAdministerMoreLiquidsThanUsual,
+        {
+          title: l10n.textIntheCaseofDiarrhea,
+          detail: doseText(l10n.step2Text, planAVolumes(patient.weight ?? 0)),
+        },
+        l10n.textContinuefeeding,
+        l10n.textProperlyExplainTheDifferentWarningSigns,
+        l10n.textTakePreventiveMeasurestoAvoidtheSpreadofInfection,
       ]}
       closingDivider
       buttons={

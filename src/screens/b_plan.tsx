@@ -1,67 +1,41 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { planBDoses } from '../clinical/plans';
-import { useL10n } from '../locale/localizations_scope';
-import { useNavigator } from '../navigation/navigator';
-import {
-  sendAnalyticsEvent,
-  type AnalyticsObserver,
-} from '../platform/analytics/analytics_observer';
-import type { Patient } from '../records/model';
-import { PlanAWidget } from './a_plan';
-import { PlanCFaseIWidget } from './c_plan';
-import { showPatientDialog } from './patient_registration';
-import { PlanButton, PlanScreen, RegistrationRow, TextHeader } from './plan_frame';
+import { usePlanScreen, type PlanProps } from './plan_builders';
+import { doseText, PlanButton, PlanScreen, RegistrationRow } from './plan_frame';
 import type { TextEditingController } from './text_controller';
 
-/** Plan B: oral rehydration over the first 4 hours. */
-export function PlanBWidget({
-  patient,
-  observer,
-  nameController,
-}: {
-  readonly patient: Patient;
-  readonly observer: AnalyticsObserver;
+interface PlanBProps extends PlanProps {
   readonly nameController: TextEditingController;
-}): ReactNode {
-  const l10n = useL10n();
-  const navigator = useNavigator();
+}
 
-  useEffect(() => {
-    void sendAnalyticsEvent(observer, 'Enter_to_Plan_B', '');
-  });
-
+/** Plan B: oral rehydration over the first 4 hours. */
+export function PlanBWidget({ nameController, ...plan }: PlanBProps): ReactNode {
+  const { patient, observer } = plan;
+  const { l10n, navigator, plans } = usePlanScreen();
   const doses = planBDoses(patient.weight ?? 0);
-  const doseText = `${l10n.step1Text(
-    doses.lowerText,
-    doses.upperText,
-    doses.lowerOzText,
-    doses.upperOzText,
-  )}.`;
 
   return (
     <PlanScreen
+      {...plan}
+      entryEvent="Enter_to_Plan_B"
       title={l10n.planB}
-      patient={patient}
-      header={<TextHeader text={l10n.recommendations} />}
       cards={[
-        { title: l10n.textIntheFirst4Hours, detail: doseText },
-        { title: l10n.textIfvomitingOccurs, detail: '' },
-        { title: l10n.textHourlyEvaluationandAttheEndofThe4Hours, detail: '' },
-        { title: l10n.textIfthePatientHasImprovedbutIsStillDehydrated, detail: '' },
-        { title: l10n.textIfthePatientisHydrated, detail: '' },
-        { title: l10n.textIfThereIsNoImprovement, detail: '' },
+        { title: l10n.textIntheFirst4Hours, detail: doseText(l10n.step1Text, doses) },
+        l10n.textIfvomitingOccurs,
+        l10n.textHourlyEvaluationandAttheEndofThe4Hours,
+        l10n.textIfthePatientHasImprovedbutIsStillDehydrated,
+        l10n.textIfthePatientisHydrated,
+        l10n.textIfThereIsNoImprovement,
       ]}
       aboveButtons={
         <RegistrationRow
-          onTap={() =>
-            showPatientDialog(navigator, {
-              plan: 'B',
-              patient,
-              nameController,
-              lowerDoseText: doses.lowerText,
-              upperDoseText: doses.upperText,
-            })
-          }
+          request={{
+            plan: 'B',
+            patient,
+            nameController,
+            lowerDoseText: doses.lowerText,
+            upperDoseText: doses.upperText,
+          }}
         />
       }
       buttons={
@@ -69,19 +43,13 @@ export function PlanBWidget({
           <PlanButton
             fullWidth
             label={l10n.seePLANA}
-            onClick={() =>
-              void navigator.pushReplacement(
-                <PlanAWidget patient={patient} offerPlanC observer={observer} />,
-              )
-            }
+            onClick={() => void navigator.pushReplacement(plans.planA(patient, true, observer))}
           />
           <PlanButton
             fullWidth
             label={l10n.seePLANC}
             onClick={() =>
-              void navigator.pushReplacement(
-                <PlanCFaseIWidget patient={patient} allowBoluses observer={observer} />,
-              )
+              void navigator.pushReplacement(plans.planCFaseI(patient, true, observer))
             }
           />
         </>

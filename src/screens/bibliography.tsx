@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { Fragment, type ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import { references } from './bibliography_data';
-import { ScreenBody, TitleBar } from './title_bar';
+import { TitledScreen } from './title_bar';
 
 /** One reference card; it does not respond to taps. */
 function itemB(text: string): ReactNode {
@@ -20,18 +20,15 @@ function itemB(text: string): ReactNode {
 export function BibliographyWidget(): ReactNode {
   const l10n = useL10n();
   return (
-    <>
-      <TitleBar title={l10n.bibliography} />
-      <ScreenBody>
-        <ul
-          data-testid="bibliography-list"
-          style={{ listStyle: 'none', margin: 0, padding: '8px 8px 0' }}
-        >
-          {references.map((text) => (
-            <Fragment key={text}>{itemB(text)}</Fragment>
-          ))}
-        </ul>
-      </ScreenBody>
-    </>
+    <TitledScreen title={l10n.bibliography}>
+      <ul
+        data-testid="bibliography-list"
+        style={{ listStyle: 'none', margin: 0, padding: '8px 8px 0' }}
+      >
+        {references.map((text) => (
+          <Fragment key={text}>{itemB(text)}</Fragment>
+        ))}
+      </ul>
+    </TitledScreen>
   );
 }

@@ -2,50 +2,32 @@ import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import {
   bolusCountOptions,
   phaseIBoluses,
   phaseII,
   type IntravenousFluid,
 } from '../clinical/plans';
-import { useL10n } from '../locale/localizations_scope';
 import type { AppLocalizations } from '../locale/locales';
-import { useNavigator } from '../navigation/navigator';
-import {
-  sendAnalyticsEvent,
-  type AnalyticsObserver,
-} from '../platform/analytics/analytics_observer';
-import type { Patient } from '../records/model';
-import { PlanAWidget, providePlanCFaseI } from './a_plan';
-import { showPatientDialog } from './patient_registration';
-import { PlanButton, PlanScreen, RegistrationRow, TextHeader } from './plan_frame';
+import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
+import { usePlanScreen, type PlanProps } from './plan_builders';
+import { PlanButton, PlanScreen, RegistrationRow } from './plan_frame';
 import { TextEditingController } from './text_controller';
 
-interface PlanCFaseIProps {
-  readonly patient: Patient;
+interface PlanCFaseIProps extends PlanProps {
   readonly allowBoluses: boolean;
-  readonly observer: AnalyticsObserver;
 }
 
-/** Plan C phase I: intravenous boluses. */
-export function PlanCFaseIWidget(props: PlanCFaseIProps): ReactNode {
-  return <PlanCFaseI {...props} />;
-}
-
-/** The state of phase I: the chosen bolus count survives while the screen is in the stack. */
-function PlanCFaseI(props: PlanCFaseIProps): ReactNode {
-  const l10n = useL10n();
-  const navigator = useNavigator();
-  const [patient] = useState(props.patient);
-  const [allowBoluses] = useState(props.allowBoluses);
+/**
+ * Plan C phase I: intravenous boluses. Its one piece of state is the chosen bolus count, which
+ * survives while the screen is in the stack; everything else is recomputed on every build.
+ */
+export function PlanCFaseI({ allowBoluses, ...plan }: PlanCFaseIProps): ReactNode {
+  const { patient, observer } = plan;
+  const { l10n, navigator } = usePlanScreen();
   const [selectedBoluses, setSelectedBoluses] = useState('0');
   const labelId = useId();
-  const { observer } = props;
-
-  useEffect(() => {
-    void sendAnalyticsEvent(observer, 'Enter_to_Plan_C_FaseI', '');
-  });
 
   const boluses = phaseIBoluses(patient.weight ?? 0, selectedBoluses);
   const bolusMessage = l10n.step4Text(boluses.countText, boluses.totalText, boluses.perBolusText);
@@ -84,21 +66,19 @@ function PlanCFaseI(props: PlanCFaseIProps): ReactNode {
 
   return (
     <PlanScreen
+      {...plan}
+      entryEvent="Enter_to_Plan_C_FaseI"
       title={l10n.planC_PhaseI}
-      patient={patient}
       header={bolusSelector}
       cards={[
-        { title: l10n.textAlsoCalledtheIntravascularRepletionPhase, detail: '' },
-        { title: l10n.textUsedtoRecoverPerfusionandStrengthenthePulse, detail: '' },
-        { title: l10n.textOnlyUsedforDehydrationLevelsIIandIII, detail: '' },
+        l10n.textAlsoCalledtheIntravascularRepletionPhase,
+        l10n.textUsedtoRecoverPerfusionandStrengthenthePulse,
+        l10n.textOnlyUsedforDehydrationLevelsIIandIII,
         { title: l10n.textDependingOnthePatientsNeedandMedicalCondition, detail: bolusMessage },
-        {
-          title: l10n.textIftheFluidDeficitisMildorMyocardialDysfunctionisSuspected,
-          detail: '',
-        },
-        { title: l10n.textUseofRingersLactateisPreferableGivenThatthe09, detail: '' },
-        { title: l10n.textTheUseofLargeAmountsofDextroseSolutions, detail: '' },
-        { title: l10n.textDependingOnthePatientsMedicalCondition, detail: '' },
+        l10n.textIftheFluidDeficitisMildorMyocardialDysfunctionisSuspected,
+        l10n.textUseofRingersLactateisPreferableGivenThatthe09,
+        l10n.textTheUseofLargeAmountsofDextroseSolutions,
+        l10n.textDependingOnthePatientsMedicalCondition,
       ]}
       closingDivider
       buttons={
@@ -126,23 +106,16 @@ function fluidText(l10n: AppLocalizations, fluid: IntravenousFluid): string {
   }
 }
 
-/** Plan C phase II: deficit and basal needs over 24 hours. */
-export function PlanCFaseII({
-  patient,
-  bolusTotal,
-  observer,
-}: {
-  readonly patient: Patient;
+interface PlanCFaseIIProps extends PlanProps {
+  /** The cc given in phase I's boluses. */
   readonly bolusTotal: number;
-  readonly observer: AnalyticsObserver;
-}): ReactNode {
-  const l10n = useL10n();
-  const navigator = useNavigator();
-  const [nameController] = useState(() => new TextEditingController());
+}
 
-  useEffect(() => {
-    void sendAnalyticsEvent(observer, 'Enter_to_Plan_C_FaseII', '');
-  });
+/** Plan C phase II: deficit and basal needs over 24 hours. */
+export function PlanCFaseII({ bolusTotal, ...plan }: PlanCFaseIIProps): ReactNode {
+  const { patient, observer } = plan;
+  const { l10n, navigator, plans } = usePlanScreen();
+  const [nameController] = useState(() => new TextEditingController());
 
   const values = phaseII(
     patient.weight ?? 0,
@@ -170,17 +143,17 @@ export function PlanCFaseII({
 
   const continueToPhaseIII = (): void => {
     void sendAnalyticsEvent(observer, 'Enter_to_FaseIII', '');
-    void navigator.push(<PlanAWidget patient={patient} offerPlanC={false} observer={observer} />);
+    void navigator.push(plans.planA(patient, false, observer));
   };
 
   return (
     <PlanScreen
+      {...plan}
+      entryEvent="Enter_to_Plan_C_FaseII"
       title={l10n.planC_PhaseII}
-      patient={patient}
-      header={<TextHeader text={l10n.recommendations} />}
       cards={[
-        { title: l10n.textTheVolumeofLiquidAdministered, detail: '' },
-        { title: l10n.textDuringThisPhaseIsItRecommended, detail: '' },
+        l10n.textTheVolumeofLiquidAdministered,
+        l10n.textDuringThisPhaseIsItRecommended,
         {
           title: l10n.textTheDeficitAccordingtoLevelofDehydrationIs,
           detail: l10n.step3Text(values.deficitPerKgText, values.deficitText),
@@ -201,16 +174,14 @@ export function PlanCFaseII({
       ]}
       aboveButtons={
         <RegistrationRow
-          onTap={() =>
-            showPatientDialog(navigator, {
-              plan: 'C',
-              patient,
-              nameController,
-              rateFirst8Text: values.rateFirst8Text,
-              rateNext16Text: values.rateNext16Text,
-              rate24Text: values.rate24Text,
-            })
-          }
+          request={{
+            plan: 'C',
+            patient,
+            nameController,
+            rateFirst8Text: values.rateFirst8Text,
+            rateNext16Text: values.rateNext16Text,
+            rate24Text: values.rate24Text,
+          }}
         />
       }
       buttons={<PlanButton label={l10n.continuetoPhaseIII} onClick={continueToPhaseIII} />}
@@ -218,6 +189,5 @@ export function PlanCFaseII({
   );
 }
 
-providePlanCFaseI((patient, observer) => (
-  <PlanCFaseIWidget patient={patient} allowBoluses={false} observer={observer} />
-));
+/** The screen the other screens open for phase I. */
+export const PlanCFaseIWidget = PlanCFaseI;

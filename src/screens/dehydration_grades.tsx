@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import type { MemberTextKey } from '../locale/locales';
-import { ScreenBody, TitleBar } from './title_bar';
+import { TitledScreen } from './title_bar';
 
 /** A cell of the table: a catalogue text, or a fixed text that reads the same in every language. */
 type Cell = MemberTextKey | { readonly fixed: string };
@@ -70,32 +70,29 @@ function DehydrationState(): ReactNode {
   );
 
   return (
-    <>
-      <TitleBar title={l10n.estimatedLevel} />
-      <ScreenBody>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
-          {levels.map((level, index) => (
-            <Card key={level.name} data-testid={`grade-card-${index + 1}`} elevation={2}>
-              <CardContent>
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1 }}>
-                  <Box sx={{ color: '#F44336', display: 'flex', '& svg': { fontSize: 40 } }}>
-                    {level.icon}
-                  </Box>
-                  <Box>
-                    <Typography sx={{ fontWeight: 500 }}>{l10n.levelOfDehydration}</Typography>
-                    <Typography data-testid="level-name" variant="body2" color="text.secondary">
-                      {l10n[level.name]}
-                    </Typography>
-                  </Box>
+    <TitledScreen title={l10n.estimatedLevel}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
+        {levels.map((level, index) => (
+          <Card key={level.name} data-testid={`grade-card-${index + 1}`} elevation={2}>
+            <CardContent>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1 }}>
+                <Box sx={{ color: 'icon.main', display: 'flex', '& svg': { fontSize: 40 } }}>
+                  {level.icon}
                 </Box>
-                {signs.map(([sign, values]) =>
-                  buildColumn(l10n[sign], textOf(values[index] as Cell)),
-                )}
-              </CardContent>
-            </Card>
-          ))}
-        </Box>
-      </ScreenBody>
-    </>
+                <Box>
+                  <Typography sx={{ fontWeight: 500 }}>{l10n.levelOfDehydration}</Typography>
+                  <Typography data-testid="level-name" variant="body2" color="text.secondary">
+                    {l10n[level.name]}
+                  </Typography>
+                </Box>
+              </Box>
+              {signs.map(([sign, values]) =>
+                buildColumn(l10n[sign], textOf(values[index] as Cell)),
+              )}
+            </CardContent>
+          </Card>
+        ))}
+      </Box>
+    </TitledScreen>
   );
 }

@@ -3,10 +3,9 @@ import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { primaryColor } from '../app/theme';
 import { useL10n } from '../locale/localizations_scope';
 import type { MemberTextKey } from '../locale/locales';
-import { ScreenBody, TitleBar } from './title_bar';
+import { TitledScreen } from './title_bar';
 
 const indications: readonly MemberTextKey[] = [
   'changeinStateofConsciousness',
@@ -36,19 +35,16 @@ function buildListItem(key: string, text: string): ReactNode {
 export function DehydrationIndication(): ReactNode {
   const l10n = useL10n();
   return (
-    <>
-      <TitleBar title={l10n.parenteralHydration} />
-      <ScreenBody>
-        <Typography
-          component="h2"
-          sx={{ textAlign: 'center', fontWeight: 700, color: primaryColor, px: 2, pt: 2, pb: 1 }}
-        >
-          {l10n.signsofParenteralHydration}
-        </Typography>
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
-          {indications.map((key) => buildListItem(key, l10n[key]))}
-        </Box>
-      </ScreenBody>
-    </>
+    <TitledScreen title={l10n.parenteralHydration}>
+      <Typography
+        component="h2"
+        sx={{ textAlign: 'center', fontWeight: 700, color: 'primary.main', px: 2, pt: 2, pb: 1 }}
+      >
+        {l10n.signsofParenteralHydration}
+      </Typography>
+      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+        {indications.map((key) => buildListItem(key, l10n[key]))}
+      </Box>
+    </TitledScreen>
   );
 }

@@ -12,22 +12,33 @@ import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
-import { primaryColor } from '../app/theme';
+import { useEffect, type ReactNode } from 'react';
 import { oneDecimalText } from '../clinical/number_format';
-import { bannerAge, levelNumeral } from '../clinical/plans';
+import { bannerAge, levelNumeral, type VolumeRange } from '../clinical/plans';
 import { Routes } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import { useNavigator } from '../navigation/navigator';
+import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
+import { showPatientDialog, type RegistrationRequest } from './patient_registration';
+import type { PlanProps } from './plan_builders';
 import { TitleBar } from './title_bar';
-
-const bannerColor = '#FF5252';
 
 /** One recommendation: its text and the computed values beneath it ('' for none). */
 export interface CardContent {
   readonly title: string;
   readonly detail: string;
+}
+
+/** A recommendation: a bare text has no computed values beneath it. */
+export type Recommendation = CardContent | string;
+
+/** A millilitre and ounce range filled into its dose template, ending the sentence. */
+export function doseText(
+  template: (lowerMl: string, upperMl: string, lowerOz: string, upperOz: string) => string,
+  range: VolumeRange,
+): string {
+  return `${template(range.lowerText, range.upperText, range.lowerOzText, range.upperOzText)}.`;
 }
 
 /** The patient's weight, age and dehydration level on one line across the screen. */
@@ -40,7 +51,7 @@ export function PatientHeaderWidget({ patient }: { readonly patient: Patient }):
   return (
     <Box
       data-testid="patient-banner"
-      sx={{ width: '100%', bgcolor: bannerColor, color: '#FFFFFF', px: 1, py: 1 }}
+      sx={{ width: '100%', bgcolor: 'banner.main', color: 'banner.contrastText', px: 1, py: 1 }}
     >
       <Typography align="center" sx={{ fontWeight: 500 }}>
         {l10n.dehydrationGradeTextPatient(oneDecimalText(patient.weight ?? 0), ageText, levelText)}
@@ -64,7 +75,8 @@ export function TextHeader({ text }: { readonly text: string }): ReactNode {
 }
 
 /** One recommendation card; the detail line stays in place, empty, when there is no detail. */
-export function buildCard({ title, detail }: CardContent, key: number | string): ReactNode {
+export function buildCard(card: Recommendation, key: number | string): ReactNode {
+  const { title, detail } = typeof card === 'string' ? { title: card, detail: '' } : card;
   return (
     <Card key={key} component="li" data-testid="plan-card" elevation={1} sx={{ mx: 1, my: 0.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', px: 2, py: 1.5 }}>
@@ -81,7 +93,7 @@ export function buildCard({ title, detail }: CardContent, key: number | string):
             sx={{
               whiteSpace: 'pre-line',
               fontWeight: 700,
-              color: primaryColor,
+              color: 'primary.main',
               minHeight: '1.43em',
               mt: 0.5,
             }}
@@ -122,13 +134,14 @@ export function PlanButton({
   );
 }
 
-/** The row that opens the registration dialog, with a divider beneath it. */
-export function RegistrationRow({ onTap }: { readonly onTap: () => void }): ReactNode {
+/** The row that opens the registration dialog for `request`, with a divider beneath it. */
+export function RegistrationRow({ request }: { readonly request: RegistrationRequest }): ReactNode {
   const l10n = useL10n();
+  const navigator = useNavigator();
   return (
     <>
       <ButtonBase
-        onClick={onTap}
+        onClick={() => showPatientDialog(navigator, request)}
         data-testid="registration-row"
         sx={{
           width: '100%',
@@ -165,8 +178,13 @@ function BottomBar({
   );
 }
 
-/** The skeleton of every plan screen. */
+/**
+ * The skeleton of every plan screen. Every build sends `entryEvent`, so a screen built again while
+ * it is shown (phase I after each change of the bolus count) sends it again.
+ */
 export function PlanScreen({
+  entryEvent,
+  observer,
   title,
   patient,
   header,
@@ -174,17 +192,23 @@ export function PlanScreen({
   closingDivider = false,
   aboveButtons,
   buttons,
-}: {
+}: PlanProps & {
+  readonly entryEvent: string;
   readonly title: string;
-  readonly patient: Patient;
-  /** The section title or, on phase I, the bolus selector. */
-  readonly header: ReactNode;
-  readonly cards: readonly CardContent[];
+  /** The bolus selector on phase I; the section title "recommendations" elsewhere. */
+  readonly header?: ReactNode;
+  readonly cards: readonly Recommendation[];
   readonly closingDivider?: boolean;
   readonly aboveButtons?: ReactNode;
   readonly buttons: ReactNode;
 }): ReactNode {
+  const l10n = useL10n();
   const navigator = useNavigator();
+
+  useEffect(() => {
+    void sendAnalyticsEvent(observer, entryEvent, '');
+  });
+
   return (
     <>
       <TitleBar
@@ -203,7 +227,7 @@ export function PlanScreen({
       />
       <Box sx={{ flexShrink: 0 }}>
         <PatientHeaderWidget patient={patient} />
-        {header}
+        {header ?? <TextHeader text={l10n.recommendations} />}
       </Box>
       <Box
         component="main"

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import { useEffect, type ReactNode } from 'react';
 import { Routes } from '../constants';
 import { useNavigator } from '../navigation/navigator';
@@ -17,14 +18,14 @@ export function SplashScreen(): ReactNode {
   }, [navigator]);
 
   return (
-    <div
-      style={{
+    <Box
+      sx={{
         flex: 1,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         padding: '0 15%',
-        background: '#FFFFFF',
+        bgcolor: 'common.white',
       }}
     >
       <img
@@ -34,6 +35,6 @@ export function SplashScreen(): ReactNode {
         height={600}
         style={{ width: '100%', maxWidth: 420, height: 'auto' }}
       />
-    </div>
+    </Box>
   );
 }

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { MemberTextKey } from '../locale/locales';
 import { useL10n } from '../locale/localizations_scope';
 import { useNavigator, useRoute } from '../navigation/navigator';
-import { ScreenBody, TitleBar } from './title_bar';
+import { TitledScreen } from './title_bar';
 
 const paragraphKeys = [
   'paragraphByEnteringthisSiteAndUsing',
@@ -42,27 +42,24 @@ export function TermsAndConditionsPage(): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   return (
-    <>
-      <TitleBar title={l10n.titleTermsAndConditions} />
-      <ScreenBody>
-        <div style={{ padding: 16 }}>
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1.1rem' }}>
-            {l10n.titleTermsAndConditions}
-          </Typography>
-          {paragraphKeys.map((key) => (
-            <div key={key}>{buildParagraph(l10n[key])}</div>
-          ))}
-          <Button
-            variant="contained"
-            color="primary"
-            fullWidth
-            sx={{ mt: 3, mb: 2, minHeight: 48 }}
-            onClick={() => navigator.popRoute(route)}
-          >
-            {l10n.acept}
-          </Button>
-        </div>
-      </ScreenBody>
-    </>
+    <TitledScreen title={l10n.titleTermsAndConditions}>
+      <div style={{ padding: 16 }}>
+        <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1.1rem' }}>
+          {l10n.titleTermsAndConditions}
+        </Typography>
+        {paragraphKeys.map((key) => (
+          <div key={key}>{buildParagraph(l10n[key])}</div>
+        ))}
+        <Button
+          variant="contained"
+          color="primary"
+          fullWidth
+          sx={{ mt: 3, mb: 2, minHeight: 48 }}
+          onClick={() => navigator.popRoute(route)}
+        >
+          {l10n.acept}
+        </Button>
+      </div>
+    </TitledScreen>
   );
 }

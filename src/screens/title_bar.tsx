@@ -49,3 +49,19 @@ export function ScreenBody({ children }: { readonly children: ReactNode }): Reac
     <main style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>{children}</main>
   );
 }
+
+/** A screen that is a title bar over one scrolling body. */
+export function TitledScreen({
+  title,
+  children,
+}: {
+  readonly title: string;
+  readonly children: ReactNode;
+}): ReactNode {
+  return (
+    <>
+      <TitleBar title={title} />
+      <ScreenBody>{children}</ScreenBody>
+    </>
+  );
+}

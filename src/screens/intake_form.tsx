@@ -1,0 +1,94 @@
+import Box from '@mui/material/Box';
+import FormControl from '@mui/material/FormControl';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import type { SxProps, Theme } from '@mui/material/styles';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { ageUnits, type AgeUnit } from '../clinical/intake';
+import { useL10n } from '../locale/localizations_scope';
+import type { IntakeFieldId, IntakeFormState } from './intake_form_state';
+
+const boldLabel = { fontWeight: 700 } as const;
+
+// Fields and the drop-down are at least a finger tall.
+const fieldSx = { '& .MuiInputBase-root': { minHeight: 48 } } as const;
+
+const fieldSettings = {
+  weight: { placeholder: 'enterWeight', inputMode: 'decimal', textAlign: 'center' },
+  age: { placeholder: 'age', inputMode: 'numeric', textAlign: 'end' },
+} as const;
+
+/** One text field of the form, with its check's message beneath it. */
+function IntakeField({
+  form,
+  id,
+  fullWidth = false,
+  sx,
+}: {
+  readonly form: IntakeFormState;
+  /** Also names the test hooks `<id>-field` and `<id>-message`. */
+  readonly id: IntakeFieldId;
+  readonly fullWidth?: boolean;
+  readonly sx: SxProps<Theme>;
+}): ReactNode {
+  const l10n = useL10n();
+  const { placeholder, inputMode, textAlign } = fieldSettings[id];
+  const error = form.errors[id];
+  return (
+    <TextField
+      id={id}
+      data-testid={`${id}-field`}
+      variant="standard"
+      fullWidth={fullWidth}
+      sx={sx}
+      value={form.texts[id]}
+      onChange={(event) => form.setText(id, event.target.value)}
+      placeholder={l10n[placeholder]}
+      error={error !== undefined}
+      helperText={error === undefined ? undefined : l10n[error]}
+      slotProps={{
+        htmlInput: { inputMode, autoComplete: 'off', style: { textAlign } },
+        formHelperText: { 'data-testid': `${id}-message` } as object,
+      }}
+    />
+  );
+}
+
+/** The weight field, the age field and the age unit. */
+export function IntakeForm({ form }: { readonly form: IntakeFormState }): ReactNode {
+  const l10n = useL10n();
+  return (
+    <Box
+      component="form"
+      noValidate
+      onSubmit={(event) => event.preventDefault()}
+      sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', gap: 1 }}
+    >
+      <Typography component="label" htmlFor="weight" sx={boldLabel}>
+        {l10n.weightKg}
+      </Typography>
+      <IntakeField form={form} id="weight" fullWidth sx={fieldSx} />
+      <Typography component="label" htmlFor="age" sx={{ ...boldLabel, mt: 2 }}>
+        {l10n.age}
+      </Typography>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 2 }}>
+        <IntakeField form={form} id="age" sx={{ ...fieldSx, flex: 1, minWidth: 0 }} />
+        <FormControl variant="standard" data-testid="age-unit" sx={{ ...fieldSx, minWidth: 96 }}>
+          <Select<AgeUnit>
+            value={form.ageUnit}
+            onChange={(event) => form.setAgeUnit(event.target.value)}
+            inputProps={{ 'aria-label': `${l10n.age}: ${l10n[form.ageUnit]}` }}
+          >
+            {ageUnits.map((unit) => (
+              <MenuItem key={unit} value={unit} data-testid={`unit-${unit}`}>
+                {l10n[unit]}
+              </MenuItem>
+            ))}
+          </Select>
+        </FormControl>
+      </Box>
+    </Box>
+  );
+}
