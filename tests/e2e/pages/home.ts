@@ -139,35 +139,35 @@ export class HomePage {
     await this.bottomItem(i).click();
   }
 
-  async openLevelTable(): Promise<LevelTablePage> {
-    await this.openLink(0);
-    return waitedFor(LevelTablePage.of(this.page));
+  openLevelTable(): Promise<LevelTablePage> {
+    return this.open(this.link(0), LevelTablePage.of(this.page));
   }
 
-  async openIndications(): Promise<IndicationsPage> {
-    await this.openLink(1);
-    return waitedFor(IndicationsPage.onTop(this.page));
+  openIndications(): Promise<IndicationsPage> {
+    return this.open(this.link(1), IndicationsPage.onTop(this.page));
   }
 
-  async openAlarms(): Promise<AlarmsPage> {
-    await this.openBottomItem(0);
-    return waitedFor(AlarmsPage.of(this.page));
+  openAlarms(): Promise<AlarmsPage> {
+    return this.open(this.bottomItem(0), AlarmsPage.of(this.page));
   }
 
-  async openBibliography(): Promise<BibliographyPage> {
-    await this.openBottomItem(1);
-    return waitedFor(BibliographyPage.onTop(this.page));
+  openBibliography(): Promise<BibliographyPage> {
+    return this.open(this.bottomItem(1), BibliographyPage.onTop(this.page));
   }
 
-  async openCredits(): Promise<CreditsPage> {
-    await this.openBottomItem(2);
-    return waitedFor(CreditsPage.onTop(this.page));
+  openCredits(): Promise<CreditsPage> {
+    return this.open(this.bottomItem(2), CreditsPage.onTop(this.page));
   }
-}
 
-async function waitedFor<P extends { waitFor(): Promise<void> }>(model: P): Promise<P> {
-  await model.waitFor();
-  return model;
+  /** Taps `control` and waits for the screen of `next`, which it returns. */
+  private async open<P extends { waitFor(): Promise<void> }>(
+    control: Locator,
+    next: P,
+  ): Promise<P> {
+    await control.click();
+    await next.waitFor();
+    return next;
+  }
 }
 
 async function messageOf(locator: Locator): Promise<string> {
