@@ -1,8 +1,11 @@
-// Shared set-up of the browser tests: the system Chromium, one fresh context per test, and the
-// app opened past its splash screen with Playwright's clock (never by sleeping).
+// Shared set-up of the browser tests: the system Chromium, one fresh context per test (closed when
+// the test ends, however it ends), and the app opened past its splash screen with Playwright's
+// clock (never by sleeping).
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { inject, onTestFinished } from 'vitest';
 import { findChromium } from './chromium.mjs';
+import { HomePage } from './pages/home';
+import { routeScreen } from './pages/screens';
 
 export const phoneViewport = { width: 390, height: 844 } as const;
 
@@ -32,6 +35,8 @@ export interface AppOptions {
   /** Leave the terms of use to show on the first run; by default they count as already shown. */
   readonly firstRun?: boolean;
   readonly viewport?: { readonly width: number; readonly height: number };
+  /** Service workers are blocked unless a test lets them run. */
+  readonly serviceWorkers?: 'allow' | 'block';
 }
 
 export interface App {
@@ -39,17 +44,28 @@ export interface App {
   readonly page: Page;
   /** Every console line the app wrote, in order. */
   readonly log: string[];
+  readonly home: HomePage;
+}
+
+/** Closes `context` when the running test ends, passed or failed. */
+export function closeWhenFinished<C extends BrowserContext>(context: C): C {
+  onTestFinished(async () => {
+    await context.close();
+  });
+  return context;
 }
 
 export async function newContext(
   browser: Browser,
   options: AppOptions = {},
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: options.viewport ?? phoneViewport,
-    locale: options.locale ?? 'es-ES',
-    serviceWorkers: 'block',
-  });
+  const context = closeWhenFinished(
+    await browser.newContext({
+      viewport: options.viewport ?? phoneViewport,
+      locale: options.locale ?? 'es-ES',
+      serviceWorkers: options.serviceWorkers ?? 'block',
+    }),
+  );
   if (options.firstRun !== true) {
     await context.addInitScript(() => {
       if (window.localStorage.getItem('showTerms') === null) {
@@ -71,17 +87,25 @@ export async function openPage(context: BrowserContext): Promise<{ page: Page; l
 }
 
 /** Skips the five-second splash screen and waits for the home screen. */
-export async function passSplash(page: Page): Promise<void> {
-  await page.locator('[data-route="/"]').waitFor();
+export async function passSplash(page: Page): Promise<HomePage> {
+  await routeScreen(page, '/').waitFor();
   await page.clock.runFor(5_000);
-  await page.locator('[data-route="/HomeScreen"]').waitFor({ state: 'attached' });
+  const home = HomePage.of(page);
+  await home.root.waitFor({ state: 'attached' });
+  return home;
+}
+
+/** A new page of `context` at the app's address, past the splash screen. */
+export async function startApp(
+  context: BrowserContext,
+): Promise<{ page: Page; log: string[]; home: HomePage }> {
+  const { page, log } = await openPage(context);
+  await page.goto(baseUrl());
+  return { page, log, home: await passSplash(page) };
 }
 
 /** A new context and page showing the home screen. */
 export async function openApp(browser: Browser, options: AppOptions = {}): Promise<App> {
   const context = await newContext(browser, options);
-  const { page, log } = await openPage(context);
-  await page.goto(baseUrl());
-  await passSplash(page);
-  return { context, page, log };
+  return { context, ...(await startApp(context)) };
 }

@@ -4,9 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { guidelineUrl } from '../../src/constants';
 import { launchBrowser, openApp, type App } from './harness';
-import { HomePage, startPlan } from './pages/home';
 import { PlanPage } from './pages/plans';
-import { topPage } from './pages/reference';
+import { topRoute, topScreen } from './pages/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -56,10 +55,6 @@ async function focusWhenScreenOpened(page: Page): Promise<string | undefined> {
   return page.evaluate(() => document.getElementById('root')?.dataset.focusWhenOpened);
 }
 
-async function dialogOpen(page: Page): Promise<boolean> {
-  return (await new HomePage(page).dialog.count()) > 0;
-}
-
 describe('level routing', () => {
   it.each([
     { level: 0, answer: 'no', title: 'Plan A', boluses: false },
@@ -73,68 +68,66 @@ describe('level routing', () => {
     'level $level answered $answer opens $title (bolus selector: $boluses)',
     async ({ level, answer, title, boluses }) => {
       const app = await openApp(browser);
-      const plan = new PlanPage(app.page);
-      await startPlan(app.page, { weight: '8', age: '2', level, ...(answer && { answer }) });
+      const plan = await app.home.startPlan({
+        weight: '8',
+        age: '2',
+        level,
+        ...(answer && { answer }),
+      });
 
       await plan.waitFor(title);
       expect(await plan.hasBolusSelector()).toBe(boluses);
-      expect(await dialogOpen(app.page)).toBe(false);
+      expect(await app.home.isDialogOpen()).toBe(false);
       expect(await levelEvents(app)).toEqual([String(level)]);
-      await app.context.close();
     },
   );
 
   it('closes the keyboard and hands the plan a patient with the converted weight and age', async () => {
     const app = await openApp(browser);
-    const plan = new PlanPage(app.page);
     await watchFocusOnNextScreen(app.page);
-    await startPlan(app.page, { weight: '3,5', age: '24', unit: 'months', level: 3 });
+    const plan = await app.home.startPlan({ weight: '3,5', age: '24', unit: 'months', level: 3 });
     await plan.waitFor('Plan C - Fase I');
     // The tap closed the keyboard before the plan opened.
     expect(await focusWhenScreenOpened(app.page)).toBe('BODY');
     const banner = await plan.banner();
     expect(banner).toContain('3.5Kg');
     expect(banner).toContain('24 Meses');
-    await app.context.close();
   });
 
   it.each([1, 2] as const)(
     'closes the level %d question on a tap outside and leaves the form as it was',
     async (level) => {
       const app = await openApp(browser);
-      const home = new HomePage(app.page);
-      await startPlan(app.page, { weight: '8', age: '2', level });
+      const home = app.home;
+      await home.startPlan({ weight: '8', age: '2', level });
 
       await home.tapOutsideDialog();
       await home.dialog.waitFor({ state: 'detached' });
-      expect(await topPage(app.page).getAttribute('data-route')).toBe('/HomeScreen');
+      expect(await topRoute(app.page)).toBe('/HomeScreen');
       expect(await home.weightInput.inputValue()).toBe('8');
       expect(await home.ageInput.inputValue()).toBe('2');
       // The level was chosen before the question was dropped.
       expect(await levelEvents(app)).toEqual([String(level)]);
-      await app.context.close();
     },
   );
 
   it('keeps the question for a child without dehydration open on a tap outside', async () => {
     const app = await openApp(browser);
-    const home = new HomePage(app.page);
-    await startPlan(app.page, { weight: '8', age: '2', level: 0 });
+    const home = app.home;
+    const plan = await home.startPlan({ weight: '8', age: '2', level: 0 });
 
     for (let tap = 0; tap < 2; tap++) {
       await home.tapOutsideDialog();
-      expect(await dialogOpen(app.page)).toBe(true);
+      expect(await home.isDialogOpen()).toBe(true);
     }
     await home.answer('no');
-    await new PlanPage(app.page).waitFor('Plan A');
-    await app.context.close();
+    await plan.waitFor('Plan A');
   });
 
   it('sends one level event per tap, whatever the answer', async () => {
     const app = await openApp(browser);
-    const home = new HomePage(app.page);
-    const plan = new PlanPage(app.page);
-    await startPlan(app.page, { weight: '8', age: '2', level: 2, answer: 'no' });
+    const home = app.home;
+    const plan = await home.startPlan({ weight: '8', age: '2', level: 2, answer: 'no' });
     await plan.waitFor('Plan B');
     await plan.back();
     await home.tapLevel(2);
@@ -142,7 +135,6 @@ describe('level routing', () => {
     await plan.waitFor('Plan C - Fase I');
 
     expect(await levelEvents(app)).toEqual(['2', '2']);
-    await app.context.close();
   });
 });
 
@@ -184,7 +176,7 @@ describe('form checks', () => {
     'weight $weight, age $age $unit: $weightMessage / $ageMessage, no event',
     async ({ weight, age, unit, weightMessage, ageMessage }) => {
       const app = await openApp(browser);
-      const home = new HomePage(app.page);
+      const home = app.home;
       await home.weight(weight);
       await home.age(age);
       if (unit === 'months') await home.unit('months');
@@ -195,17 +187,16 @@ describe('form checks', () => {
       await home.tapLevel(1);
       expect(await home.messageBelowWeight()).toBe(weightMessage);
       expect(await home.messageBelowAge()).toBe(ageMessage);
-      expect(await dialogOpen(app.page)).toBe(false);
-      expect(await topPage(app.page).getAttribute('data-route')).toBe('/HomeScreen');
+      expect(await home.isDialogOpen()).toBe(false);
+      expect(await topRoute(app.page)).toBe('/HomeScreen');
       expect(await levelEvents(app)).toEqual([]);
-      await app.context.close();
     },
   );
 
   it('keeps a message through a unit change and clears it at the next passing check', async () => {
     const app = await openApp(browser);
-    const home = new HomePage(app.page);
-    await startPlan(app.page, { weight: '8', age: '1', unit: 'months', level: 3 });
+    const home = app.home;
+    const plan = await home.startPlan({ weight: '8', age: '1', unit: 'months', level: 3 });
     expect(await home.messageBelowAge()).toBe('Debe ser mayor a 1 mes');
 
     await home.unit('years');
@@ -215,33 +206,36 @@ describe('form checks', () => {
     expect(app.log.lastIndexOf('jf Años')).toBeGreaterThan(app.log.lastIndexOf('jf Meses'));
 
     await home.tapLevel(3);
-    await new PlanPage(app.page).waitFor('Plan C - Fase I');
+    await plan.waitFor('Plan C - Fase I');
     expect(await home.messageBelowAge()).toBe('');
     expect(await levelEvents(app)).toEqual(['3']);
-    await app.context.close();
   });
 });
 
 describe('form state', () => {
   it('keeps the typed texts and the unit after a visit to a plan', async () => {
     const app = await openApp(browser);
-    const home = new HomePage(app.page);
-    const plan = new PlanPage(app.page);
-    await startPlan(app.page, { weight: '8,5', age: '24', unit: 'months', level: 1, answer: 'no' });
+    const home = app.home;
+    const plan = await home.startPlan({
+      weight: '8,5',
+      age: '24',
+      unit: 'months',
+      level: 1,
+      answer: 'no',
+    });
     await plan.waitFor('Plan B');
     await plan.back();
 
     await home.root.waitFor();
-    expect(await topPage(app.page).getAttribute('data-route')).toBe('/HomeScreen');
+    expect(await topRoute(app.page)).toBe('/HomeScreen');
     expect(await home.weightInput.inputValue()).toBe('8,5');
     expect(await home.ageInput.inputValue()).toBe('24');
     expect(await home.selectedUnit()).toBe('months');
-    await app.context.close();
   });
 
   it('keeps the unit when the language changes', async () => {
     const app = await openApp(browser);
-    const home = new HomePage(app.page);
+    const home = app.home;
     await home.weight('8');
     await home.age('24');
     await home.unit('months');
@@ -257,9 +251,9 @@ describe('form state', () => {
 
     // 24 passes as months; as years it would be refused.
     await home.tapLevel(3);
-    await new PlanPage(app.page).waitFor('Plan C - Phase I');
-    expect(await new PlanPage(app.page).banner()).toContain('24 Months');
-    await app.context.close();
+    const plan = PlanPage.onTop(app.page);
+    await plan.waitFor('Plan C - Phase I');
+    expect(await plan.banner()).toContain('24 Months');
   });
 });
 
@@ -274,7 +268,7 @@ describe('links and bottom bar', () => {
     '$target opens its screen, closing the keyboard first; back shows the form as left',
     async ({ target, route, title }) => {
       const app = await openApp(browser);
-      const home = new HomePage(app.page);
+      const home = app.home;
       await home.weight('8');
       await home.ageInput.focus();
       await watchFocusOnNextScreen(app.page);
@@ -284,15 +278,14 @@ describe('links and bottom bar', () => {
       if (kind === 'link') await home.openLink(i);
       else await home.openBottomItem(i);
 
-      const screen = topPage(app.page);
-      await expect.poll(() => screen.getAttribute('data-route')).toBe(route);
+      const screen = topScreen(app.page);
+      await expect.poll(() => topRoute(app.page)).toBe(route);
       if (title !== undefined) await screen.locator('h1').filter({ hasText: title }).waitFor();
       expect(await focusWhenScreenOpened(app.page)).toBe('BODY');
 
       await screen.getByRole('button', { name: 'back', exact: true }).click();
-      await expect.poll(() => topPage(app.page).getAttribute('data-route')).toBe('/HomeScreen');
+      await expect.poll(() => topRoute(app.page)).toBe('/HomeScreen');
       expect(await home.weightInput.inputValue()).toBe('8');
-      await app.context.close();
     },
   );
 
@@ -308,14 +301,11 @@ describe('links and bottom bar', () => {
         await route.continue();
       }
     });
-    const home = new HomePage(app.page);
-
-    const [tab] = await Promise.all([app.context.waitForEvent('page'), home.openLink(2)]);
+    const [tab] = await Promise.all([app.context.waitForEvent('page'), app.home.openLink(2)]);
     await tab.waitForLoadState();
     expect(tab.url()).toBe(guidelineUrl);
     expect(requested).toEqual([guidelineUrl]);
     expect(await tab.evaluate(() => window.opener === null)).toBe(true);
-    expect(await topPage(app.page).getAttribute('data-route')).toBe('/HomeScreen');
-    await app.context.close();
+    expect(await topRoute(app.page)).toBe('/HomeScreen');
   });
 });

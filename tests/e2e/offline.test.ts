@@ -7,13 +7,12 @@ import { join, relative } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { messages as es } from '../../src/l10n/messages_es';
-import { baseUrl, launchBrowser, openPage, passSplash, phoneViewport } from './harness';
-import { BibliographyPage } from './pages/bibliography';
-import { CreditsPage } from './pages/credits';
-import { HomePage, startPlan } from './pages/home';
+import { baseUrl, launchBrowser, newContext, openPage, passSplash, startApp } from './harness';
 import { AlarmsPage } from './pages/alarms';
-import { PlanPage } from './pages/plans';
-import { RegistrationDialog } from './pages/registration';
+import type { HomePage } from './pages/home';
+import type { PlanPage } from './pages/plans';
+import { LevelTablePage } from './pages/reference';
+import { onTop, topScreen } from './pages/screens';
 import { ShellPages } from './pages/shell';
 
 let browser: Browser;
@@ -30,20 +29,14 @@ interface InstalledApp {
   readonly context: BrowserContext;
   readonly page: Page;
   readonly log: string[];
+  readonly home: HomePage;
   /** Every request of the context, the service worker's own included. */
   readonly requests: string[];
 }
 
-async function workerContext(): Promise<Omit<InstalledApp, 'page' | 'log'>> {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    locale: 'es-ES',
-    serviceWorkers: 'allow',
-  });
+async function workerContext(): Promise<Pick<InstalledApp, 'context' | 'requests'>> {
+  const context = await newContext(browser, { serviceWorkers: 'allow' });
   await context.addInitScript(() => {
-    if (window.localStorage.getItem('showTerms') === null) {
-      window.localStorage.setItem('showTerms', 'false');
-    }
     document.addEventListener('securitypolicyviolation', (event) => {
       console.log(`csp violation: ${event.violatedDirective} ${event.blockedURI}`);
     });
@@ -66,23 +59,9 @@ async function waitForControl(page: Page): Promise<void> {
 /** One online visit: the home screen shown and the service worker installed and in control. */
 async function visitOnline(): Promise<InstalledApp> {
   const { context, requests } = await workerContext();
-  const { page, log } = await openPage(context);
-  await page.goto(baseUrl());
-  await passSplash(page);
-  await waitForControl(page);
-  return { context, page, log, requests };
-}
-
-/** Registers the patient of the plan B on top under `name` and waits for the alarm list. */
-async function register(page: Page, name: string): Promise<string[]> {
-  await new PlanPage(page).tapRegistrationRow();
-  const dialog = new RegistrationDialog(page);
-  await dialog.waitFor();
-  await dialog.typeName(name);
-  await dialog.getAlerts();
-  const alarms = new AlarmsPage(page);
-  await alarms.waitFor();
-  return (await alarms.entries()).map((entry) => entry.title);
+  const app = await startApp(context);
+  await waitForControl(app.page);
+  return { context, ...app, requests };
 }
 
 /** The addresses held by the app's caches, without Workbox's revision parameter. */
@@ -111,33 +90,41 @@ function builtFiles(): string[] {
   return walk(root).map((path) => path.split('\\').join('/'));
 }
 
-async function planBDose(page: Page): Promise<string> {
-  await startPlan(page, { weight: '8', age: '2', unit: 'years', level: 2, answer: 'no' });
-  const plan = new PlanPage(page);
+/** Opens the plan B of a level II child from the home screen; returns it and its dose. */
+async function planBDose(home: HomePage): Promise<{ plan: PlanPage; dose: string }> {
+  const plan = await home.startPlan({
+    weight: '8',
+    age: '2',
+    unit: 'years',
+    level: 2,
+    answer: 'no',
+  });
   await plan.waitFor(es.planB);
-  return plan.detailOf(es.textIntheFirst4Hours);
+  return { plan, dose: await plan.detailOf(es.textIntheFirst4Hours) };
+}
+
+/** Registers the patient of `plan` under `name`; returns the titles of the alarm list. */
+async function register(plan: PlanPage, name: string): Promise<string[]> {
+  const alarms = await plan.register(name);
+  return (await alarms.entries()).map((entry) => entry.title);
 }
 
 describe('first visit', () => {
   it('precaches every file of the build but the worker itself and the woff copies', async () => {
-    const { context, page } = await visitOnline();
+    const { page } = await visitOnline();
     const expected = builtFiles()
       .filter((path) => !path.endsWith('.woff') && path !== 'sw.js')
       .map((path) => new URL(path, baseUrl()).href);
     expect(expected).toContain(new URL('index.html', baseUrl()).href);
     expect(expected).toContain(new URL('manifest.webmanifest', baseUrl()).href);
     expect((await cachedUrls(page)).sort()).toEqual(expected.sort());
-    await context.close();
   });
 
   it('controls the first page at once, so it keeps working when the network goes', async () => {
-    const { context, page } = await visitOnline();
+    const { context, home } = await visitOnline();
     await context.setOffline(true);
-    await new HomePage(page).openBottomItem(2);
-    const credits = new CreditsPage(page);
-    await credits.waitFor();
+    const credits = await home.openCredits();
     expect((await credits.images()).map((image) => image.loaded)).toEqual([true, true]);
-    await context.close();
   });
 });
 
@@ -148,10 +135,9 @@ describe('offline start', () => {
       const { context, page, log } = await visitOnline();
       await context.setOffline(true);
       await page.goto(new URL(address, baseUrl()).href);
-      await passSplash(page);
-      expect(await planBDose(page)).toBe('cada 30 minutos de 75 a 100 ml (2.5 a 3.4 oz).');
+      const { dose } = await planBDose(await passSplash(page));
+      expect(dose).toBe('cada 30 minutos de 75 a 100 ml (2.5 a 3.4 oz).');
       expect(log.filter((line) => line.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
-      await context.close();
     },
   );
 
@@ -160,10 +146,8 @@ describe('offline start', () => {
     await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
     await context.setOffline(true);
     await page.reload();
-    await passSplash(page);
-    await planBDose(page);
-    expect(await register(page, 'Ana')).toEqual(['Ana']);
-    await context.close();
+    const { plan } = await planBDose(await passSplash(page));
+    expect(await register(plan, 'Ana')).toEqual(['Ana']);
   });
 });
 
@@ -210,7 +194,7 @@ describe('update', () => {
     const { context } = await workerContext();
     const { page } = await openPage(context);
     await page.goto(deployment.url);
-    await passSplash(page);
+    const home = await passSplash(page);
     await waitForControl(page);
     await page.evaluate(() => {
       (window as unknown as { sameDocument: boolean }).sameDocument = true;
@@ -242,7 +226,7 @@ describe('update', () => {
         };
       }),
     ).toEqual({ sameDocument: true, waiting: 'installed', controlledByActive: true });
-    expect(await new HomePage(page).root.getAttribute('inert')).toBeNull();
+    expect(await home.root.getAttribute('inert')).toBeNull();
 
     // With the only window closed, the next start runs the new version.
     await page.close();
@@ -265,58 +249,50 @@ describe('update', () => {
 
 describe('requests', () => {
   it('sends the same content security policy in the page and in the header', async () => {
-    const { context, page } = await visitOnline();
+    const { page } = await visitOnline();
     const response = await page.request.get(baseUrl());
     const header = response.headers()['content-security-policy'] ?? '';
     const meta = await page
       .locator('meta[http-equiv="Content-Security-Policy"]')
       .getAttribute('content');
     expect(header).toBe(`${meta ?? ''}; frame-ancestors 'none'`);
-    await context.close();
   });
 
   it('asks nothing of another origin and breaks no security rule on any screen', async () => {
-    const { context, page, log, requests } = await visitOnline();
-    const home = new HomePage(page);
+    const { context, page, log, requests, home } = await visitOnline();
     const shell = new ShellPages(page);
-    const back = () =>
-      page.locator('.route-page:not([inert])').getByRole('button', { name: 'back' }).click();
+    const back = () => topScreen(page).getByRole('button', { name: 'back' }).click();
     const backHome = async () => {
       await back();
-      await home.root.and(page.locator(':not([inert])')).waitFor();
+      await home.onTop.waitFor();
     };
 
     await home.openLink(0);
-    await page.locator('[data-route="/dehydration_grades"]:not([inert])').waitFor();
+    await onTop(LevelTablePage.of(page).root).waitFor();
     await backHome();
     await home.openLink(1);
     await expect.poll(() => shell.titleOfVisiblePage()).not.toBe('Velmora');
     await backHome();
     await home.openBottomItem(0);
-    await page.locator('[data-route="/alarms"]:not([inert])').waitFor();
+    await onTop(AlarmsPage.of(page).root).waitFor();
     await backHome();
     await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
-    await planBDose(page);
-    expect(await register(page, 'Luis')).toEqual(['Luis']);
+    expect(await register((await planBDose(home)).plan, 'Luis')).toEqual(['Luis']);
     await backHome();
-    await home.openBottomItem(1);
-    await new BibliographyPage(page).scrollToEnd();
+    await (await home.openBibliography()).scrollToEnd();
     await backHome();
-    const credits = new CreditsPage(page);
-    await home.openBottomItem(2);
-    await credits.openTerms();
-    await shell.terms.waitFor();
-    await shell.accept();
+    const credits = await home.openCredits();
+    await (await credits.openTerms()).accept();
     await credits.waitFor();
     await backHome();
 
-    const plan = new PlanPage(page);
-    expect(await planBDose(page)).toContain('75');
+    const { plan, dose } = await planBDose(home);
+    expect(dose).toContain('75');
     await plan.tapButton(es.seePLANA);
     await plan.waitFor(es.planA);
-    await plan.homeButton.click();
-    await home.root.and(page.locator(':not([inert])')).waitFor();
-    await startPlan(page, { weight: '8', age: '2', unit: 'years', level: 3 });
+    await plan.goHome();
+    await home.onTop.waitFor();
+    await home.startPlan({ weight: '8', age: '2', unit: 'years', level: 3 });
     await plan.waitFor(es.planC_PhaseI);
     await plan.tapButton(es.continuetoPhaseII);
     await plan.waitFor(es.planC_PhaseII);
@@ -326,6 +302,5 @@ describe('requests', () => {
     expect(log.filter((line) => /csp violation|Content Security Policy/i.test(line))).toEqual([]);
     expect(requests.length).toBeGreaterThan(0);
     expect(requests.filter((url) => !url.startsWith(baseUrl()))).toEqual([]);
-    await context.close();
   });
 });

@@ -1,11 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { messages as en } from '../../src/l10n/messages_en';
 import { messages as es } from '../../src/l10n/messages_es';
 import { messages as fr } from '../../src/l10n/messages_fr';
 import { launchBrowser, openApp, phoneViewport } from './harness';
-import { startPlan, type Answer, type LevelCode } from './pages/home';
-import { PlanPage, type BolusCount } from './pages/plans';
+import type { Answer, HomePage, LevelCode } from './pages/home';
+import type { BolusCount } from './pages/plans';
+import { stackPages } from './pages/screens';
 
 let browser: Browser;
 
@@ -28,8 +29,7 @@ interface Case {
 /** Opens the app in `locale` and starts a plan through the home form. */
 async function open(locale: string, c: Case) {
   const app = await openApp(browser, { locale });
-  await startPlan(app.page, { age: '2', ...c });
-  return { ...app, plan: new PlanPage(app.page) };
+  return { ...app, plan: await app.home.startPlan({ age: '2', ...c }) };
 }
 
 /** Phase II of plan C, reached from level III (boluses allowed) through phase I. */
@@ -45,8 +45,8 @@ async function openPhaseII(c: Case & { readonly boluses?: BolusCount }) {
 const events = (log: readonly string[], name: string): number =>
   log.filter((l) => l === `analytics event: ${name} {"string":""}`).length;
 
-function homeIsOnTop(page: Page): Promise<number> {
-  return page.locator('[data-route="/HomeScreen"]:not([inert])').count();
+function homeIsOnTop(home: HomePage): Promise<number> {
+  return home.onTop.count();
 }
 
 describe('dose of plan A and plan B through the home form', () => {
@@ -89,28 +89,26 @@ describe('dose of plan A and plan B through the home form', () => {
   ] as const)(
     '%s, %s kg, level %s: %s shows "%s … %s"',
     async (locale, weight, level, title, card, detail) => {
-      const { context, plan } = await open(locale, {
+      const { plan } = await open(locale, {
         weight,
         level: level,
         answer: 'no',
       });
       await plan.waitFor(title);
       expect(await plan.detailOf(card)).toBe(detail);
-      await context.close();
     },
   );
 
   it('writes numbers with a point in French too', async () => {
-    const { context, plan } = await open('fr-FR', { weight: '7.5', level: 2, answer: 'no' });
+    const { plan } = await open('fr-FR', { weight: '7.5', level: 2, answer: 'no' });
     await plan.waitFor(fr.planB);
     const detail = await plan.detailOf(fr.textIntheFirst4Hours);
     expect(detail).toBe(`${fr.step1Text('70.3', '93.8', '2.4', '3.2')}.`);
     expect(await plan.banner()).toContain('7.5');
-    await context.close();
   });
 
   it('shows the plan B cards in order, the recommendations title and empty detail lines', async () => {
-    const { context, plan } = await open('es-ES', { weight: '8', level: 2, answer: 'no' });
+    const { plan } = await open('es-ES', { weight: '8', level: 2, answer: 'no' });
     await plan.waitFor(es.planB);
     expect(await plan.sectionTitle()).toBe(es.recommendations);
     expect(await plan.cardTitles()).toEqual([
@@ -123,7 +121,6 @@ describe('dose of plan A and plan B through the home form', () => {
     ]);
     expect((await plan.cardDetails()).slice(1)).toEqual(['', '', '', '', '']);
     expect(await plan.buttons()).toEqual([es.seePLANA, es.seePLANC]);
-    await context.close();
   });
 });
 
@@ -150,12 +147,11 @@ describe('patient banner', () => {
       en.dehydrationGradeTextPatient('8.0', `2 ${en.years}`, en.dehydrationLevel('II')),
     ],
   ] as const)('%s %j reads "%s"', async (locale, c, banner) => {
-    const { context, plan, page } = await open(locale, { ...c, answer: 'no' });
+    const { plan, page } = await open(locale, { ...c, answer: 'no' });
     await plan.waitFor(locale === 'en-US' ? en.planB : es.planB);
     expect(await plan.banner()).toBe(banner);
     const box = await plan.root.getByTestId('patient-banner').boundingBox();
     expect(box?.width).toBe(page.viewportSize()?.width);
-    await context.close();
   });
 
   it.each([
@@ -163,16 +159,15 @@ describe('patient banner', () => {
     [0, 'yes', es.notDehydrated],
   ] as const)('level %s (answer %s) shows "%s"', async (level, answer, levelText) => {
     const c: Case = { weight: '8', age: '4', level, ...(answer === undefined ? {} : { answer }) };
-    const { context, plan } = await open('es-ES', c);
+    const { plan } = await open('es-ES', c);
     await plan.waitFor(es.planC_PhaseI);
     expect(await plan.banner()).toBe(`Paciente de 8.0Kg, 4 Años, ${levelText}`);
-    await context.close();
   });
 });
 
 describe('moves between the plans', () => {
   it('plan B → plan A offers plan C → phase I without the bolus selector; back returns home', async () => {
-    const { context, plan, page } = await open('es-ES', { weight: '8', level: 2, answer: 'no' });
+    const { plan, home } = await open('es-ES', { weight: '8', level: 2, answer: 'no' });
     await plan.waitFor(es.planB);
     await plan.tapButton(es.seePLANA);
     await plan.waitFor(es.planA);
@@ -188,12 +183,11 @@ describe('moves between the plans', () => {
 
     // Plan A and phase I each took the place of the screen before, so home lies right beneath.
     await plan.back();
-    await expect.poll(() => homeIsOnTop(page)).toBe(1);
-    await context.close();
+    await expect.poll(() => homeIsOnTop(home)).toBe(1);
   });
 
   it('plan B → plan C opens phase I with the bolus selector at 0', async () => {
-    const { context, plan, page } = await open('es-ES', { weight: '8', level: 1, answer: 'no' });
+    const { plan, home } = await open('es-ES', { weight: '8', level: 1, answer: 'no' });
     await plan.waitFor(es.planB);
     await plan.tapButton(es.seePLANC);
     await plan.waitFor(es.planC_PhaseI);
@@ -205,12 +199,11 @@ describe('moves between the plans', () => {
       )
       .toBe(1);
     await plan.back();
-    await expect.poll(() => homeIsOnTop(page)).toBe(1);
-    await context.close();
+    await expect.poll(() => homeIsOnTop(home)).toBe(1);
   });
 
   it('phase I hands its total to phase II, keeps its count when back, and hands a new total on', async () => {
-    const { context, plan } = await open('es-ES', { weight: '8', level: 2, answer: 'yes' });
+    const { plan } = await open('es-ES', { weight: '8', level: 2, answer: 'yes' });
     await plan.waitFor(es.planC_PhaseI);
     await plan.chooseBoluses('2');
     expect(await plan.detailOf(es.textDependingOnthePatientsNeedandMedicalCondition)).toBe(
@@ -231,11 +224,10 @@ describe('moves between the plans', () => {
     // 800 deficit + 800 basal − 3 × 160 of boluses.
     expect(await plan.detailOf(es.textTotalToBeAdministeredinThisPhaseIs)).toBe('1120 cc/24 horas');
     expect(await plan.detailOf(es.textAdministerintheFirst8hours)).toBe('70.0 cc cada hora');
-    await context.close();
   });
 
   it('phase II → phase III is plan A leading home', async () => {
-    const { context, plan, page, log } = await openPhaseII({ weight: '8', level: 3 });
+    const { plan, page, home, log } = await openPhaseII({ weight: '8', level: 3 });
     await plan.tapButton(es.continuetoPhaseIII);
     await plan.waitFor(es.planA);
     expect(await plan.buttons()).toEqual([es.goToHome]);
@@ -251,15 +243,14 @@ describe('moves between the plans', () => {
     await plan.tapButton(es.continuetoPhaseIII);
     await plan.waitFor(es.planA);
     await plan.tapButton(es.goToHome);
-    await expect.poll(() => homeIsOnTop(page)).toBe(1);
-    expect(await page.locator('.route-page').count()).toBe(1);
-    await context.close();
+    await expect.poll(() => homeIsOnTop(home)).toBe(1);
+    expect(await stackPages(page).count()).toBe(1);
   });
 
   it.each([es.planB, es.planC_PhaseI, es.planC_PhaseII, es.planA])(
     'the home button on %s returns to the filled-in home form',
     async (title) => {
-      const { context, plan, page } = await open('es-ES', { weight: '8', level: 2, answer: 'no' });
+      const { plan, page } = await open('es-ES', { weight: '8', level: 2, answer: 'no' });
       await plan.waitFor(es.planB);
       if (title !== es.planB) {
         await plan.tapButton(es.seePLANC);
@@ -273,11 +264,10 @@ describe('moves between the plans', () => {
         await plan.tapButton(es.continuetoPhaseIII);
         await plan.waitFor(es.planA);
       }
-      await plan.goHome();
-      await expect.poll(() => homeIsOnTop(page)).toBe(1);
-      expect(await page.locator('.route-page').count()).toBe(1);
-      expect(await page.getByTestId('weight-field').locator('input').inputValue()).toBe('8');
-      await context.close();
+      const home = await plan.goHome();
+      await expect.poll(() => homeIsOnTop(home)).toBe(1);
+      expect(await stackPages(page).count()).toBe(1);
+      expect(await home.weightInput.inputValue()).toBe('8');
     },
   );
 });
@@ -316,7 +306,7 @@ describe('plan C phase II figures', () => {
       ],
     ],
   ] as const)('%s', async (_name, c, expected) => {
-    const { context, plan } = await openPhaseII(c);
+    const { plan } = await openPhaseII(c);
     for (const [card, detail] of expected) expect(await plan.detailOf(card)).toBe(detail);
     const titles = await plan.cardTitles();
     const split = c.level !== 0;
@@ -324,7 +314,6 @@ describe('plan C phase II figures', () => {
     expect(titles.includes(es.textAdministerintheFollowing16hours)).toBe(split);
     expect(titles.includes(es.textAdministerintheFollowing24hours)).toBe(!split);
     expect(titles.at(-1)).toBe(es.textIntravenousFluidDependingonAge);
-    await context.close();
   });
 
   it.each([
@@ -334,23 +323,21 @@ describe('plan C phase II figures', () => {
     ['10', 'years', es.textRingersLactate20mEqL],
     ['11', 'years', es.ringersLactate],
   ] as const)('age %s %s: the fluid is "%s"', async (age, unit, fluid) => {
-    const { context, plan } = await openPhaseII({ weight: '8', age, unit, level: 3 });
+    const { plan } = await openPhaseII({ weight: '8', age, unit, level: 3 });
     expect(await plan.detailOf(es.textIntravenousFluidDependingonAge)).toBe(fluid);
-    await context.close();
   });
 });
 
 describe('entry events', () => {
   it('phase I logs its entry again after each change of the bolus count', async () => {
-    const { context, plan, log } = await open('es-ES', { weight: '8', level: 3 });
+    const { plan, log } = await open('es-ES', { weight: '8', level: 3 });
     await plan.waitFor(es.planC_PhaseI);
     for (const count of ['1', '2', '3'] as const) await plan.chooseBoluses(count);
     await expect.poll(() => events(log, 'Enter_to_Plan_C_FaseI')).toBeGreaterThanOrEqual(4);
-    await context.close();
   });
 
   it('each plan screen logs its own entry event', async () => {
-    const { context, plan, log } = await open('es-ES', { weight: '8', level: 2, answer: 'no' });
+    const { plan, log } = await open('es-ES', { weight: '8', level: 2, answer: 'no' });
     await plan.waitFor(es.planB);
     await plan.tapButton(es.seePLANC);
     await plan.waitFor(es.planC_PhaseI);
@@ -368,13 +355,12 @@ describe('entry events', () => {
       expect(events(log, name), name).toBeGreaterThanOrEqual(1);
     }
     expect(events(log, 'Enter_to_FaseIII')).toBe(1);
-    await context.close();
   });
 });
 
 describe('registration row', () => {
   it('appears on plan B and phase II only', async () => {
-    const { context, plan } = await open('es-ES', { weight: '8', level: 2, answer: 'no' });
+    const { plan } = await open('es-ES', { weight: '8', level: 2, answer: 'no' });
     await plan.waitFor(es.planB);
     const seen: [string, boolean][] = [[es.planB, await plan.hasRegistrationRow()]];
     await plan.tapButton(es.seePLANC);
@@ -392,34 +378,30 @@ describe('registration row', () => {
       [es.planC_PhaseII, true],
       [es.planA, false],
     ]);
-    await context.close();
   });
 
   it.each([
     [es.planB, { weight: '8', level: 2, answer: 'no' }, es.textYouWillReceive7Notifications],
     [es.planC_PhaseII, { weight: '8', level: 3 }, es.textYouWillReceive23notifications],
   ] as const)('on %s opens the registration dialog of its plan', async (title, c, announcement) => {
-    const { context, plan, page } = await open('es-ES', c);
+    const { plan } = await open('es-ES', c);
     if (title === es.planC_PhaseII) {
       await plan.waitFor(es.planC_PhaseI);
       await plan.tapButton(es.continuetoPhaseII);
     }
     await plan.waitFor(title);
     expect(await plan.registrationRow.textContent()).toBe(es.getPatientAlerts);
-    await plan.tapRegistrationRow();
-    expect(await page.getByTestId('registration-announcement').textContent()).toBe(announcement);
-    await context.close();
+    const dialog = await plan.tapRegistrationRow();
+    expect(await dialog.announcement()).toBe(announcement);
   });
 
   it('phase II keeps the typed name while it lives', async () => {
-    const { context, plan, page } = await openPhaseII({ weight: '8', level: 3 });
+    const { plan } = await openPhaseII({ weight: '8', level: 3 });
+    const dialog = await plan.tapRegistrationRow();
+    await dialog.typeName('Ana');
+    await dialog.cancel();
     await plan.tapRegistrationRow();
-    await page.getByTestId('registration-name').fill('Ana');
-    await page.getByTestId('registration-cancel').click();
-    await page.getByTestId('registration-dialog').waitFor({ state: 'detached' });
-    await plan.tapRegistrationRow();
-    expect(await page.getByTestId('registration-name').inputValue()).toBe('Ana');
-    await context.close();
+    expect(await dialog.name()).toBe('Ana');
   });
 });
 
@@ -428,7 +410,7 @@ describe('layout on a phone', () => {
     [es.planB, { weight: '8', level: 2, answer: 'no' }],
     [es.planC_PhaseI, { weight: '8', level: 3 }],
   ] as const)('%s: bar, buttons and last card are reachable and large enough', async (title, c) => {
-    const { context, plan } = await open('es-ES', c);
+    const { plan } = await open('es-ES', c);
     await plan.waitFor(title);
     const targets = [
       plan.homeButton,
@@ -449,6 +431,5 @@ describe('layout on a phone', () => {
     const card = await last.boundingBox();
     const bar = await plan.root.locator('footer').boundingBox();
     expect(card !== null && bar !== null && card.y + card.height <= bar.y).toBe(true);
-    await context.close();
   });
 });

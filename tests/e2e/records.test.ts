@@ -5,10 +5,18 @@ import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { findChromium } from './chromium.mjs';
-import { baseUrl, launchBrowser, newContext, openPage, passSplash, phoneViewport } from './harness';
+import {
+  baseUrl,
+  closeWhenFinished,
+  launchBrowser,
+  newContext,
+  openPage,
+  passSplash,
+  phoneViewport,
+  startApp,
+} from './harness';
 import { AlarmsPage } from './pages/alarms';
-import { HomePage, startPlan } from './pages/home';
-import { PlanPage } from './pages/plans';
+import { HomePage } from './pages/home';
 import { RegistrationDialog } from './pages/registration';
 
 const minute = 60_000;
@@ -55,13 +63,10 @@ async function prepare(context: BrowserContext, permission: 'granted' | 'denied'
 async function open(
   browser: Browser,
   permission: 'granted' | 'denied' = 'granted',
-): Promise<{ context: BrowserContext; page: Page; log: string[] }> {
+): Promise<{ context: BrowserContext; page: Page; log: string[]; home: HomePage }> {
   const context = await newContext(browser);
   await prepare(context, permission);
-  const { page, log } = await openPage(context);
-  await page.goto(baseUrl());
-  await passSplash(page);
-  return { context, page, log };
+  return { context, ...(await startApp(context)) };
 }
 
 function shown(page: Page): Promise<Shown[]> {
@@ -95,39 +100,37 @@ function now(page: Page): Promise<number> {
   return page.evaluate(() => Date.now());
 }
 
+/** The plan B of a level II child who tolerates oral treatment, from the home screen. */
+function planB(home: HomePage, weight = '8', age = '2') {
+  return home.startPlan({ weight, age, unit: 'years', level: 2, answer: 'no' });
+}
+
 /** Registers a plan B patient from the home screen; ends on the alarm list. */
-async function registerPlanB(page: Page, name: string, weight = '8', age = '2'): Promise<void> {
-  await startPlan(page, { weight, age, unit: 'years', level: 2, answer: 'no' });
-  await new PlanPage(page).tapRegistrationRow();
-  const dialog = new RegistrationDialog(page);
-  await dialog.waitFor();
-  await dialog.typeName(name);
-  await dialog.getAlerts();
-  await new AlarmsPage(page).waitFor();
+async function registerPlanB(
+  home: HomePage,
+  name: string,
+  weight = '8',
+  age = '2',
+): Promise<AlarmsPage> {
+  return (await planB(home, weight, age)).register(name);
 }
 
 /** Registers a phase II patient (through phase I without boluses); ends on the alarm list. */
 async function registerPhaseII(
-  page: Page,
+  home: HomePage,
   c: { name: string; weight: string; age: string; unit: 'years' | 'months'; level: 0 | 2 },
-): Promise<void> {
-  await startPlan(page, {
+): Promise<AlarmsPage> {
+  const plan = await home.startPlan({
     weight: c.weight,
     age: c.age,
     unit: c.unit,
     level: c.level,
     answer: 'yes',
   });
-  const plan = new PlanPage(page);
   await plan.waitFor('Plan C - Fase I');
   await plan.tapButton('Pasar a Fase II');
   await plan.waitFor('Plan C - Fase II');
-  await plan.tapRegistrationRow();
-  const dialog = new RegistrationDialog(page);
-  await dialog.waitFor();
-  await dialog.typeName(c.name);
-  await dialog.getAlerts();
-  await new AlarmsPage(page).waitFor();
+  return plan.register(c.name);
 }
 
 let browser: Browser;
@@ -142,11 +145,15 @@ afterAll(async () => {
 
 describe('registration dialog', () => {
   it('announces the reminders, asks to keep the app open and keeps the typed name', async () => {
-    const { context, page } = await open(browser);
-    await startPlan(page, { weight: '8', age: '2', unit: 'years', level: 1, answer: 'no' });
-    const plan = new PlanPage(page);
-    await plan.tapRegistrationRow();
-    const dialog = new RegistrationDialog(page);
+    const { home } = await open(browser);
+    const plan = await home.startPlan({
+      weight: '8',
+      age: '2',
+      unit: 'years',
+      level: 1,
+      answer: 'no',
+    });
+    const dialog = await plan.tapRegistrationRow();
     await dialog.waitFor();
     expect(await dialog.announcement()).toBe('Recibirá 7 notificaciones, una cada 30 minutos');
     expect(await dialog.keepOpenText()).toBe(
@@ -157,29 +164,25 @@ describe('registration dialog', () => {
     await dialog.cancel();
     await plan.tapRegistrationRow();
     expect(await dialog.name()).toBe('Ana');
-    await context.close();
   });
 
   it('asks for a name on plan B instead of closing silently, and stores nothing', async () => {
-    const { context, page } = await open(browser);
-    await startPlan(page, { weight: '8', age: '2', unit: 'years', level: 2, answer: 'no' });
-    await new PlanPage(page).tapRegistrationRow();
-    const dialog = new RegistrationDialog(page);
+    const { page, home } = await open(browser);
+    const dialog = await (await planB(home)).tapRegistrationRow();
     await dialog.waitFor();
     await dialog.getAlerts();
     expect(await dialog.message('name-required')).toBe('El nombre es obligatorio');
     expect(await dialog.isOpen()).toBe(false);
     await dialog.dismissMessage('name-required');
     expect(await pending(page)).toEqual([]);
-    await context.close();
   });
 });
 
 describe('plan B reminders', () => {
   it('stores 7 reminders 30 to 210 minutes ahead and shows the first after 30 minutes', async () => {
-    const { context, page, log } = await open(browser);
+    const { page, log, home } = await open(browser);
     const before = await now(page);
-    await registerPlanB(page, 'Ana');
+    await registerPlanB(home, 'Ana');
     const reminders = (await pending(page)).sort((a, b) => a.id - b.id);
     expect(reminders.map((r) => Math.round((r.at - before) / minute))).toEqual([
       30, 60, 90, 120, 150, 180, 210,
@@ -204,16 +207,13 @@ describe('plan B reminders', () => {
         },
       ]);
     expect(await pending(page)).toHaveLength(6);
-    await context.close();
   });
 
   it('shows a reminder that fell due while the app was closed once, when it opens', async () => {
     const context = await newContext(browser);
     await prepare(context, 'granted');
-    const first = await openPage(context);
-    await first.page.goto(baseUrl());
-    await passSplash(first.page);
-    await registerPlanB(first.page, 'Luz');
+    const first = await startApp(context);
+    await registerPlanB(first.home, 'Luz');
     const registeredAt = await now(first.page);
     await first.page.close();
 
@@ -229,15 +229,14 @@ describe('plan B reminders', () => {
     await expect.poll(() => pending(page).then((p) => p.length)).toBe(5);
     await page.clock.runFor(5 * minute);
     expect(await shown(page)).toHaveLength(2);
-    await context.close();
   });
 });
 
 describe('phase II reminders', () => {
   it('gives a level II patient 7 reminders at the first rate and 16 at the following rate', async () => {
-    const { context, page } = await open(browser);
+    const { page, home } = await open(browser);
     const before = await now(page);
-    await registerPhaseII(page, { name: 'Leo', weight: '8', age: '2', unit: 'years', level: 2 });
+    await registerPhaseII(home, { name: 'Leo', weight: '8', age: '2', unit: 'years', level: 2 });
     const reminders = (await pending(page)).sort((a, b) => a.id - b.id);
     expect(reminders.map((r) => Math.round((r.at - before) / minute / 60))).toEqual(
       Array.from({ length: 23 }, (_, i) => i + 1),
@@ -246,16 +245,15 @@ describe('phase II reminders', () => {
       ...[2, 3, 4, 5, 6, 7, 8].map((k) => `${k}/24 - Administrar 100.0 cc`),
       ...Array.from({ length: 16 }, (_, i) => `${i + 9}/24 - Administrar 50.0 cc`),
     ]);
-    await context.close();
   });
 });
 
 describe('alarm list', () => {
   it('shows the three lines of each entry, and keeps them across a reload', async () => {
-    const { context, page } = await open(browser);
-    await registerPlanB(page, 'Ana', '12', '2');
+    const { page, home } = await open(browser);
+    await registerPlanB(home, 'Ana', '12', '2');
     await page.goBack();
-    await registerPhaseII(page, {
+    const alarms = await registerPhaseII(home, {
       name: 'Bebé',
       weight: '7.24',
       age: '8',
@@ -266,41 +264,30 @@ describe('alarm list', () => {
       { title: 'Ana', age: '2 Años, 12.0Kg', level: 'Grado  2 - Plan B' },
       { title: 'Bebé', age: '8 Meses, 7.2Kg', level: 'no deshidratado - Plan C' },
     ];
-    const alarms = new AlarmsPage(page);
     expect(await alarms.title()).toBe('Velmora');
     expect(await alarms.eraseButtonText()).toBe('Borrar todos los registros');
     expect(await alarms.entries()).toEqual(expected);
     await page.reload();
-    await passSplash(page);
-    await new HomePage(page).openBottomItem(0);
+    await (await passSplash(page)).openAlarms();
     expect(await alarms.entries()).toEqual(expected);
-    await context.close();
   });
 
   it('rounds the weight as the banner does and names the patient on its delete button', async () => {
-    const { context, page } = await open(browser);
-    await startPlan(page, { weight: '4.35', age: '2', unit: 'years', level: 2, answer: 'no' });
-    const plan = new PlanPage(page);
+    const { home } = await open(browser);
+    const plan = await planB(home, '4.35');
     expect(await plan.banner()).toContain('4.4Kg');
-    await plan.tapRegistrationRow();
-    const dialog = new RegistrationDialog(page);
-    await dialog.typeName('Ana');
-    await dialog.getAlerts();
-    const alarms = new AlarmsPage(page);
-    await alarms.waitFor();
+    const alarms = await plan.register('Ana');
     expect((await alarms.entries()).map((e) => e.age)).toEqual(['2 Años, 4.4Kg']);
     expect(await alarms.deleteLabels()).toEqual(['Eliminar paciente: Ana']);
     const button = await alarms.root.getByTestId('alarms-delete').boundingBox();
     expect([button?.width, button?.height]).toEqual([48, 48]);
-    await context.close();
   });
 
   it('removes one patient with its reminders, then shows the empty text', async () => {
-    const { context, page } = await open(browser);
-    await registerPlanB(page, 'Ana');
+    const { page, home } = await open(browser);
+    await registerPlanB(home, 'Ana');
     await page.goBack();
-    await registerPlanB(page, 'Eva');
-    const alarms = new AlarmsPage(page);
+    const alarms = await registerPlanB(home, 'Eva');
     const eva = (await pending(page)).filter((r) => r.title.endsWith('Eva')).map((r) => r.id);
     await alarms.remove(0);
     await expect.poll(() => alarms.entries().then((e) => e.map((x) => x.title))).toEqual(['Eva']);
@@ -308,18 +295,14 @@ describe('alarm list', () => {
     await alarms.remove(0);
     expect(await alarms.emptyText()).toBe('No hay pacientes registrados');
     expect(await pending(page)).toEqual([]);
-    await context.close();
   });
 
   it('erases every record, returns to the previous screen and shows nothing on the next visit', async () => {
-    const { context, page } = await open(browser);
-    await registerPlanB(page, 'Ana');
-    await new AlarmsPage(page).eraseAll();
-    await page.locator('[data-route="/HomeScreen"]:not([inert])').waitFor();
-    await new HomePage(page).openBottomItem(0);
-    expect(await new AlarmsPage(page).emptyText()).toBe('No hay pacientes registrados');
+    const { page, home } = await open(browser);
+    await (await registerPlanB(home, 'Ana')).eraseAll();
+    await home.onTop.waitFor();
+    expect(await (await home.openAlarms()).emptyText()).toBe('No hay pacientes registrados');
     expect(await pending(page)).toEqual([]);
-    await context.close();
   });
 
   it('stores and shows names verbatim', async () => {
@@ -330,37 +313,33 @@ describe('alarm list', () => {
       'x'.repeat(500),
       '   ',
     ];
-    const { context, page } = await open(browser);
+    const { page, home } = await open(browser);
     for (const name of names) {
-      await registerPlanB(page, name);
+      await registerPlanB(home, name);
       await page.goBack();
     }
-    await new HomePage(page).openBottomItem(0);
-    const alarms = new AlarmsPage(page);
+    const alarms = await home.openAlarms();
     expect((await alarms.entries()).map((e) => e.title)).toEqual(names);
     expect(await alarms.root.locator('b, img').count()).toBe(0);
     expect(new Set((await pending(page)).map((r) => r.title))).toEqual(
       new Set(names.map((n) => `Paciente:  ${n}`)),
     );
-    await context.close();
   });
 });
 
 describe('refused notifications', () => {
   it('stores the patient, says the reminders are blocked, then opens the list', async () => {
-    const { context, page } = await open(browser, 'denied');
-    await startPlan(page, { weight: '8', age: '2', unit: 'years', level: 2, answer: 'no' });
-    await new PlanPage(page).tapRegistrationRow();
-    const dialog = new RegistrationDialog(page);
+    const { page, home } = await open(browser, 'denied');
+    const dialog = await (await planB(home)).tapRegistrationRow();
     await dialog.typeName('Ana');
     await dialog.getAlerts();
     expect(await dialog.message('notifications-blocked')).toBe(
       'Las notificaciones están bloqueadas en este dispositivo: no recibirá las alarmas de este paciente.',
     );
-    expect(await page.locator('[data-route="/alarms"]').count()).toBe(0);
+    const alarms = AlarmsPage.of(page);
+    expect(await alarms.root.count()).toBe(0);
     await dialog.dismissMessage('notifications-blocked');
-    expect((await new AlarmsPage(page).entries()).map((e) => e.title)).toEqual(['Ana']);
-    await context.close();
+    expect((await alarms.entries()).map((e) => e.title)).toEqual(['Ana']);
   });
 });
 
@@ -376,12 +355,9 @@ describe('failed registration', () => {
         return open(name, version);
       };
     });
-    const { page, log } = await openPage(context);
-    await page.goto(baseUrl());
-    await passSplash(page);
-    await startPlan(page, { weight: '8', age: '2', unit: 'years', level: 2, answer: 'no' });
-    await new PlanPage(page).tapRegistrationRow();
-    const dialog = new RegistrationDialog(page);
+    const { log, home } = await startApp(context);
+    const plan = await planB(home);
+    const dialog = await plan.tapRegistrationRow();
     await dialog.typeName('Ana');
     await dialog.getAlerts();
     expect(await dialog.message('registration-failed')).toBe(
@@ -392,39 +368,35 @@ describe('failed registration', () => {
     expect(await dialog.name()).toBe('Ana');
     expect(log.some((l) => l.startsWith('Registration failed'))).toBe(true);
     await dialog.cancel();
-    await new PlanPage(page).goHome();
-    await new HomePage(page).openBottomItem(0);
-    expect(await new AlarmsPage(page).emptyText()).toBe('No hay pacientes registrados');
-    await context.close();
+    const alarms = await (await plan.goHome()).openAlarms();
+    expect(await alarms.emptyText()).toBe('No hay pacientes registrados');
   });
 });
 
 describe('shared storage', () => {
   it('keeps the patients for a new browser on the same profile', async () => {
     const profile = await mkdtemp(join(tmpdir(), 'velmora-profile-'));
-    const launch = (): Promise<BrowserContext> =>
-      chromium.launchPersistentContext(profile, {
-        executablePath: findChromium() as string,
-        viewport: phoneViewport,
-        locale: 'es-ES',
-        serviceWorkers: 'block',
-        permissions: ['notifications'],
-      });
+    const launch = async (): Promise<BrowserContext> =>
+      closeWhenFinished(
+        await chromium.launchPersistentContext(profile, {
+          executablePath: findChromium() as string,
+          viewport: phoneViewport,
+          locale: 'es-ES',
+          serviceWorkers: 'block',
+          permissions: ['notifications'],
+        }),
+      );
     try {
       let context = await launch();
       await context.addInitScript(() => window.localStorage.setItem('showTerms', 'false'));
-      let { page } = await openPage(context);
-      await page.goto(baseUrl());
-      await passSplash(page);
-      await registerPlanB(page, 'Persistente');
+      await registerPlanB((await startApp(context)).home, 'Persistente');
+      // The profile can be opened again only once this browser has gone.
       await context.close();
 
       context = await launch();
-      ({ page } = await openPage(context));
-      await page.goto(baseUrl());
-      await passSplash(page);
-      await new HomePage(page).openBottomItem(0);
-      expect((await new AlarmsPage(page).entries()).map((e) => e.title)).toEqual(['Persistente']);
+      const { page, home } = await startApp(context);
+      const alarms = await home.openAlarms();
+      expect((await alarms.entries()).map((e) => e.title)).toEqual(['Persistente']);
       expect(await pending(page)).toHaveLength(7);
       await context.close();
     } finally {
@@ -437,23 +409,21 @@ describe('shared storage', () => {
     await prepare(context, 'granted');
     const tabs = await Promise.all([openPage(context), openPage(context)]);
     const names = ['Uno', 'Dos'];
+    const dialogs: RegistrationDialog[] = [];
     for (const [i, { page }] of tabs.entries()) {
       await page.goto(baseUrl());
-      await passSplash(page);
-      await startPlan(page, { weight: '8', age: '2', unit: 'years', level: 2, answer: 'no' });
-      await new PlanPage(page).tapRegistrationRow();
-      await new RegistrationDialog(page).typeName(names[i] ?? '');
+      const dialog = await (await planB(await passSplash(page))).tapRegistrationRow();
+      await dialog.typeName(names[i] ?? '');
+      dialogs.push(dialog);
     }
-    await Promise.all(tabs.map(({ page }) => new RegistrationDialog(page).getAlerts()));
-    for (const { page } of tabs) await new AlarmsPage(page).waitFor();
+    // Both requests at once: this is the one registration that cannot go step by step.
+    await Promise.all(dialogs.map((dialog) => dialog.getAlertsAndOpenList()));
     const page = tabs[0].page;
     await page.reload();
-    await passSplash(page);
-    await new HomePage(page).openBottomItem(0);
-    const titles = (await new AlarmsPage(page).entries()).map((e) => e.title);
+    const alarms = await (await passSplash(page)).openAlarms();
+    const titles = (await alarms.entries()).map((e) => e.title);
     expect(titles.sort()).toEqual(['Dos', 'Uno']);
     expect(await pending(page)).toHaveLength(14);
     for (const { log } of tabs) expect(log.filter((l) => l.startsWith('pageerror'))).toEqual([]);
-    await context.close();
   });
 });

@@ -9,9 +9,6 @@ import { messages as ru } from '../../src/l10n/messages_ru';
 import { messages as zh } from '../../src/l10n/messages_zh';
 import { references } from '../../src/screens/bibliography_data';
 import { baseUrl, launchBrowser, newContext, openApp, openPage, passSplash } from './harness';
-import { BibliographyPage } from './pages/bibliography';
-import { CreditsPage } from './pages/credits';
-import { HomePage } from './pages/home';
 import { ShellPages } from './pages/shell';
 
 let browser: Browser;
@@ -26,17 +23,7 @@ afterAll(async () => {
 
 async function openBibliography(locale = 'es-ES') {
   const app = await openApp(browser, { locale });
-  await new HomePage(app.page).openBottomItem(1);
-  const bibliography = new BibliographyPage(app.page);
-  await bibliography.waitFor();
-  return { ...app, bibliography };
-}
-
-async function openCredits(page: Page): Promise<CreditsPage> {
-  await new HomePage(page).openBottomItem(2);
-  const credits = new CreditsPage(page);
-  await credits.waitFor();
-  return credits;
+  return { ...app, bibliography: await app.home.openBibliography() };
 }
 
 /** Records every write of the terms entry the page makes, from its first script on. */
@@ -72,7 +59,7 @@ const termsWrites = (page: Page): Promise<string[]> =>
 
 describe('bibliography', () => {
   it('opens at reference 1 and scrolls down to reference 56, every reference in order', async () => {
-    const { context, bibliography } = await openBibliography();
+    const { bibliography } = await openBibliography();
     expect(await bibliography.references()).toEqual(references);
     expect(references[0]).toMatch(/^1\.\S/);
     expect(references[55]).toMatch(/^56\.\S/);
@@ -82,7 +69,6 @@ describe('bibliography', () => {
     await bibliography.scrollToEnd();
     expect(await bibliography.isCardInView(55)).toBe(true);
     expect(await bibliography.isCardInView(0)).toBe(false);
-    await context.close();
   });
 
   it('numbers the references 1 to 56 without gaps', () => {
@@ -92,13 +78,12 @@ describe('bibliography', () => {
   });
 
   it('does nothing when a reference is tapped', async () => {
-    const { context, page, bibliography } = await openBibliography();
+    const { page, bibliography } = await openBibliography();
     await bibliography.cards.nth(2).click();
     expect(await bibliography.isCardInView(2)).toBe(true);
     expect(await bibliography.root.getByRole('button').count()).toBe(1); // the back arrow
     expect(await bibliography.root.getByRole('link').count()).toBe(0);
     expect(await new ShellPages(page).titleOfVisiblePage()).toBe(es.bibliography);
-    await context.close();
   });
 
   it.each([
@@ -109,17 +94,16 @@ describe('bibliography', () => {
     ['ru-RU', ru.bibliography],
     ['zh-CN', zh.bibliography],
   ])('in %s the title is "%s" and the references stay as they are', async (locale, title) => {
-    const { context, bibliography } = await openBibliography(locale);
+    const { bibliography } = await openBibliography(locale);
     expect(await bibliography.title()).toBe(title);
     expect(await bibliography.references()).toEqual(references);
-    await context.close();
   });
 });
 
 describe('credits', () => {
   it('shows the headings, both logos with alt texts, and the warning', async () => {
-    const { context, page } = await openApp(browser, { locale: 'en-US' });
-    const credits = await openCredits(page);
+    const { home } = await openApp(browser, { locale: 'en-US' });
+    const credits = await home.openCredits();
     expect(await credits.title()).toBe(en.appTitle);
     expect(await credits.headings()).toEqual([
       en.originalConceptby,
@@ -134,7 +118,6 @@ describe('credits', () => {
     for (const block of [en.textDrBrisquet, en.textEngOrvanel, en.textWarning]) {
       expect(text).toContain(block.replace(/\s+/g, ' ').trim());
     }
-    await context.close();
   });
 
   it('opens the terms every time its button is pressed, after the first run too, without writing the terms entry', async () => {
@@ -142,23 +125,21 @@ describe('credits', () => {
     const { page } = await openPage(context);
     await watchTermsEntry(page);
     await page.goto(baseUrl());
-    await passSplash(page);
+    const home = await passSplash(page);
     const shell = new ShellPages(page);
     await shell.terms.waitFor();
     await shell.accept();
     expect(await termsWrites(page)).toEqual(['set false']);
 
-    const credits = await openCredits(page);
+    const credits = await home.openCredits();
     for (let i = 0; i < 3; i++) {
-      await credits.openTerms();
-      await shell.terms.waitFor();
-      expect(await shell.termsTitle()).toBe(es.titleTermsAndConditions);
-      await shell.accept();
+      const terms = await credits.openTerms();
+      expect(await terms.title()).toBe(es.titleTermsAndConditions);
+      await terms.accept();
       await credits.waitFor();
     }
     expect(await termsWrites(page)).toEqual(['set false']);
     expect(await page.evaluate(() => localStorage.getItem('showTerms'))).toBe('false');
-    await context.close();
   });
 
   it('leaves a stored "true" in the terms entry as it is', async () => {
@@ -169,25 +150,21 @@ describe('credits', () => {
     const { page } = await openPage(context);
     await watchTermsEntry(page);
     await page.goto(baseUrl());
-    await passSplash(page);
-    const credits = await openCredits(page);
-    const shell = new ShellPages(page);
-    await credits.openTerms();
-    await shell.terms.waitFor();
-    await shell.accept();
+    const credits = await (await passSplash(page)).openCredits();
+    await (await credits.openTerms()).accept();
     await credits.waitFor();
     expect(await page.evaluate(() => localStorage.getItem('showTerms'))).toBe('true');
     expect(await termsWrites(page)).toEqual([]);
-    await context.close();
   });
 
   it('shows the contact lines as plain text, the same in every language', async () => {
     const lines: string[][] = [];
     for (const locale of ['es-ES', 'en-US', 'zh-CN']) {
-      const { context, page } = await openApp(browser, { locale });
-      const credits = await openCredits(page);
+      const { context, home } = await openApp(browser, { locale });
+      const credits = await home.openCredits();
       lines.push([await credits.email(), await credits.website()]);
       expect(await credits.tappableCount()).toBe(0);
+      // One language after the other: each context goes as soon as it has been read.
       await context.close();
     }
     expect(lines).toEqual([

@@ -2,8 +2,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, openApp } from './harness';
-import { HomePage } from './pages/home';
-import { IndicationsPage, LevelTablePage } from './pages/reference';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -44,10 +42,8 @@ const spanishValues = [
 
 describe('level table', () => {
   it('shows the signs of each level, row by row, in Spanish', async () => {
-    const { context, page } = await openApp(browser);
-    await new HomePage(page).openLink(0);
-    const table = new LevelTablePage(page);
-    await table.waitFor();
+    const { home } = await openApp(browser);
+    const table = await home.openLevelTable();
 
     expect(await table.title()).toBe('Estimación del grado');
     const cards = await table.cards();
@@ -61,29 +57,23 @@ describe('level table', () => {
         spanishSigns.map((sign, row) => [sign, spanishValues[row]?.[level]]),
       );
     });
-    await context.close();
   });
 
   it.each(['en-US', 'zh-CN', 'ru-RU'])(
     'keeps the weight-loss percentages fixed in %s',
     async (locale) => {
-      const { context, page } = await openApp(browser, { locale });
-      await new HomePage(page).openLink(0);
-      const table = new LevelTablePage(page);
-      await table.waitFor();
+      const { home } = await openApp(browser, { locale });
+      const table = await home.openLevelTable();
       const cards = await table.cards();
       expect(cards.map((c) => c.rows[0]?.[1])).toEqual(['3-5%', '7-10%', '15%']);
-      await context.close();
     },
   );
 });
 
 describe('indications for parenteral hydration', () => {
   it('lists the nine indications in order, each closed by a divider', async () => {
-    const { context, page } = await openApp(browser);
-    await new HomePage(page).openLink(1);
-    const indications = new IndicationsPage(page);
-    await indications.waitFor();
+    const { home } = await openApp(browser);
+    const indications = await home.openIndications();
 
     expect(await indications.heading()).toBe('Indicaciones de hidratación parenteral');
     const items = await indications.items();
@@ -98,6 +88,5 @@ describe('indications for parenteral hydration', () => {
     expect(items[7]).toBe('Presencia de convulsiones');
     expect(items[8]).toBe('Sospecha de isquemia intestinal y/o enterocolitis necrotizante');
     expect(await indications.dividedItems()).toEqual(Array<boolean>(9).fill(true));
-    await context.close();
   });
 });

@@ -30,7 +30,7 @@ const screenViews = (log: readonly string[]): string[] =>
 
 describe('first run', () => {
   it('shows the splash, then the home screen with the terms over it; accepting shows home', async () => {
-    const { context, page, shell } = await firstRun('es-ES', { pausedClock: true });
+    const { page, shell } = await firstRun('es-ES', { pausedClock: true });
     await expect.poll(() => shell.splashImage.isVisible()).toBe(true);
     await page.clock.runFor(4_900);
     expect(await shell.splash.isVisible()).toBe(true);
@@ -45,18 +45,16 @@ describe('first run', () => {
     await expect.poll(() => shell.terms.count()).toBe(0);
     expect(await shell.home.getAttribute('inert')).toBeNull();
     expect(await shell.titleOfVisiblePage()).toBe('Velmora');
-    await context.close();
   });
 
   it('shows the terms once: a reload opens home without them', async () => {
-    const { context, page, shell } = await firstRun();
+    const { page, shell } = await firstRun();
     await passSplash(page);
     await shell.terms.waitFor();
     await page.reload();
     await passSplash(page);
     expect(await shell.terms.count()).toBe(0);
     expect(await page.evaluate(() => localStorage.getItem('showTerms'))).toBe('false');
-    await context.close();
   });
 
   it('keeps the terms closed when the stored entry is true', async () => {
@@ -66,13 +64,12 @@ describe('first run', () => {
     await page.goto(baseUrl());
     await passSplash(page);
     expect(await new ShellPages(page).terms.count()).toBe(0);
-    await context.close();
   });
 });
 
 describe('back button', () => {
   it('closes the terms, then leaves the app instead of returning to the splash', async () => {
-    const { context, page, shell } = await firstRun();
+    const { page, shell } = await firstRun();
     await passSplash(page);
     await shell.terms.waitFor();
     await page.goBack();
@@ -80,7 +77,6 @@ describe('back button', () => {
     expect(page.url()).toBe(baseUrl());
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
-    await context.close();
   });
 });
 
@@ -90,12 +86,11 @@ describe('language', () => {
     ['de-DE', 'es', es.titleTermsAndConditions],
     ['en-US', 'en', en.titleTermsAndConditions],
   ])('a browser set to %s shows %s', async (locale, lang, title) => {
-    const { context, page, shell } = await firstRun(locale);
+    const { page, shell } = await firstRun(locale);
     await passSplash(page);
     await shell.terms.waitFor();
     expect(await shell.termsTitle()).toBe(title);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
-    await context.close();
   });
 
   it('follows a change of the browser language while the app runs', async () => {
@@ -120,18 +115,16 @@ describe('language', () => {
     });
     await expect.poll(() => shell.termsTitle()).toBe(en.titleTermsAndConditions);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
-    await context.close();
   });
 });
 
 describe('screen views', () => {
   it('are reported for the named routes only', async () => {
-    const { context, page, shell, log } = await firstRun();
+    const { page, shell, log } = await firstRun();
     await passSplash(page);
     await shell.terms.waitFor();
     await shell.accept();
     await expect.poll(() => shell.terms.count()).toBe(0);
     expect(screenViews(log)).toEqual(['/', '/HomeScreen', '/HomeScreen']);
-    await context.close();
   });
 });

@@ -1,5 +1,6 @@
 // Page model of the alarm list (route /alarms).
 import type { Locator, Page } from 'playwright-core';
+import { routeScreen } from './screens';
 
 export interface AlarmEntry {
   readonly title: string;
@@ -9,11 +10,13 @@ export interface AlarmEntry {
 
 export class AlarmsPage {
   readonly page: Page;
-  readonly root: Locator;
 
-  constructor(page: Page) {
-    this.page = page;
-    this.root = page.locator('[data-route="/alarms"]');
+  constructor(readonly root: Locator) {
+    this.page = root.page();
+  }
+
+  static of(page: Page): AlarmsPage {
+    return new AlarmsPage(routeScreen(page, '/alarms'));
   }
 
   async waitFor(): Promise<void> {

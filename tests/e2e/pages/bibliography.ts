@@ -1,17 +1,16 @@
 // Page model of the bibliography screen. It reads the screen only while it is the one on top.
 import type { Locator, Page } from 'playwright-core';
+import { topScreenWith } from './screens';
 
 export class BibliographyPage {
   readonly page: Page;
 
-  constructor(page: Page) {
-    this.page = page;
+  constructor(readonly root: Locator) {
+    this.page = root.page();
   }
 
-  get root(): Locator {
-    return this.page
-      .locator('.route-page:not([inert])')
-      .filter({ has: this.page.getByTestId('bibliography-list') });
+  static onTop(page: Page): BibliographyPage {
+    return new BibliographyPage(topScreenWith(page, 'bibliography-list'));
   }
 
   get cards(): Locator {

@@ -1,25 +1,26 @@
 // Page model of the credits screen. It reads the screen only while it is the one on top.
 import type { Locator, Page } from 'playwright-core';
+import { topScreenWith } from './screens';
+import { TermsPage } from './shell';
 
 export class CreditsPage {
   readonly page: Page;
 
-  constructor(page: Page) {
-    this.page = page;
+  constructor(readonly root: Locator) {
+    this.page = root.page();
   }
 
-  get root(): Locator {
-    return this.page
-      .locator('.route-page:not([inert])')
-      .filter({ has: this.page.getByTestId('credits-card') });
+  static onTop(page: Page): CreditsPage {
+    return new CreditsPage(topScreenWith(page, 'credits-card'));
   }
 
   get card(): Locator {
     return this.root.getByTestId('credits-card');
   }
 
+  /** The one button in the screen's body, beneath the card. */
   get termsButton(): Locator {
-    return this.root.locator('button.MuiButton-contained');
+    return this.root.getByRole('main').getByRole('button');
   }
 
   async waitFor(): Promise<void> {
@@ -59,7 +60,11 @@ export class CreditsPage {
     return this.card.locator('a, button, [role="button"], [role="link"]').count();
   }
 
-  async openTerms(): Promise<void> {
+  /** Opens the terms of use over the credits. */
+  async openTerms(): Promise<TermsPage> {
     await this.termsButton.click();
+    const terms = TermsPage.onTop(this.page);
+    await terms.waitFor();
+    return terms;
   }
 }

@@ -1,19 +1,41 @@
 // Page model of the home screen: the intake form, the level buttons, the oral-tolerance question,
 // the links and the bottom bar. Controls are found by their test ids, so it works in every language.
 import type { Locator, Page } from 'playwright-core';
+import { AlarmsPage } from './alarms';
+import { BibliographyPage } from './bibliography';
+import { CreditsPage } from './credits';
+import { PlanPage } from './plans';
+import { IndicationsPage, LevelTablePage } from './reference';
+import { onTop, routeScreen } from './screens';
 
 export type AgeUnit = 'years' | 'months';
 export type LevelCode = 0 | 1 | 2 | 3;
 export type Answer = 'no' | 'yes';
 
+/** What the form is filled with before a level is tapped. */
+export interface Intake {
+  readonly weight: string;
+  readonly age: string;
+  readonly unit?: AgeUnit;
+  readonly level: LevelCode;
+  readonly answer?: Answer;
+}
+
 export class HomePage {
   readonly page: Page;
-  /** The home screen's own page; lower copies of other screens never match inside it. */
-  readonly root: Locator;
 
-  constructor(page: Page) {
-    this.page = page;
-    this.root = page.locator('[data-route="/HomeScreen"]');
+  /** `root` is the home screen's own page; lower copies of other screens never match inside it. */
+  constructor(readonly root: Locator) {
+    this.page = root.page();
+  }
+
+  static of(page: Page): HomePage {
+    return new HomePage(routeScreen(page, '/HomeScreen'));
+  }
+
+  /** The home screen while it is the one on top. */
+  get onTop(): Locator {
+    return onTop(this.root);
   }
 
   /** The weight input. */
@@ -28,7 +50,7 @@ export class HomePage {
 
   /** The unit drop-down (the control that opens the list). */
   get unitSelect(): Locator {
-    return this.root.getByTestId('age-unit').locator('[role="combobox"]');
+    return this.root.getByTestId('age-unit').getByRole('combobox');
   }
 
   /** The oral-tolerance question, while it is open. */
@@ -76,6 +98,10 @@ export class HomePage {
     await this.dialog.waitFor({ state: 'detached' });
   }
 
+  async isDialogOpen(): Promise<boolean> {
+    return (await this.dialog.count()) > 0;
+  }
+
   /** Taps the dimmed area beside the question dialog. */
   async tapOutsideDialog(): Promise<void> {
     await this.dialog.waitFor();
@@ -92,6 +118,19 @@ export class HomePage {
     return messageOf(this.root.getByTestId('age-message'));
   }
 
+  /**
+   * Fills the form, taps the level and answers the question (when an answer is given). Returns the
+   * plan screen the level leads to; wait for it by its title.
+   */
+  async startPlan(c: Intake): Promise<PlanPage> {
+    await this.weight(c.weight);
+    await this.age(c.age);
+    if (c.unit !== undefined) await this.unit(c.unit);
+    await this.tapLevel(c.level);
+    if (c.answer !== undefined) await this.answer(c.answer);
+    return PlanPage.onTop(this.page);
+  }
+
   async openLink(i: 0 | 1 | 2): Promise<void> {
     await this.link(i).click();
   }
@@ -99,28 +138,39 @@ export class HomePage {
   async openBottomItem(i: 0 | 1 | 2): Promise<void> {
     await this.bottomItem(i).click();
   }
+
+  openLevelTable(): Promise<LevelTablePage> {
+    return this.open(this.link(0), LevelTablePage.of(this.page));
+  }
+
+  openIndications(): Promise<IndicationsPage> {
+    return this.open(this.link(1), IndicationsPage.onTop(this.page));
+  }
+
+  openAlarms(): Promise<AlarmsPage> {
+    return this.open(this.bottomItem(0), AlarmsPage.of(this.page));
+  }
+
+  openBibliography(): Promise<BibliographyPage> {
+    return this.open(this.bottomItem(1), BibliographyPage.onTop(this.page));
+  }
+
+  openCredits(): Promise<CreditsPage> {
+    return this.open(this.bottomItem(2), CreditsPage.onTop(this.page));
+  }
+
+  /** Taps `control` and waits for the screen of `next`, which it returns. */
+  private async open<P extends { waitFor(): Promise<void> }>(
+    control: Locator,
+    next: P,
+  ): Promise<P> {
+    await control.click();
+    await next.waitFor();
+    return next;
+  }
 }
 
 async function messageOf(locator: Locator): Promise<string> {
   if ((await locator.count()) === 0) return '';
   return ((await locator.textContent()) ?? '').trim();
-}
-
-/** Fills the form, taps the level and answers the question (when an answer is given). */
-export async function startPlan(
-  page: Page,
-  c: {
-    weight: string;
-    age: string;
-    unit?: AgeUnit;
-    level: LevelCode;
-    answer?: Answer;
-  },
-): Promise<void> {
-  const home = new HomePage(page);
-  await home.weight(c.weight);
-  await home.age(c.age);
-  if (c.unit !== undefined) await home.unit(c.unit);
-  await home.tapLevel(c.level);
-  if (c.answer !== undefined) await home.answer(c.answer);
 }

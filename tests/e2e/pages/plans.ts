@@ -1,19 +1,23 @@
 // Page model of the plan screens (plan A, plan B, plan C phases I and II). It always reads the
 // screen on top: the lower plan screens stay mounted beneath it, hidden and inert.
 import type { Locator, Page } from 'playwright-core';
+import type { AlarmsPage } from './alarms';
+import { HomePage } from './home';
+import { RegistrationDialog } from './registration';
+import { onTop, routeScreen } from './screens';
 
 export type BolusCount = '0' | '1' | '2' | '3';
 
 export class PlanPage {
   readonly page: Page;
 
-  constructor(page: Page) {
-    this.page = page;
+  constructor(readonly root: Locator) {
+    this.page = root.page();
   }
 
-  /** The visible page (a plan screen has no route name). */
-  get root(): Locator {
-    return this.page.locator('.route-page[data-route=""]:not([inert])');
+  /** The plan screen on top, whichever it is (a plan screen has no route name). */
+  static onTop(page: Page): PlanPage {
+    return new PlanPage(onTop(routeScreen(page, '')));
   }
 
   get homeButton(): Locator {
@@ -95,12 +99,26 @@ export class PlanPage {
     return (await this.registrationRow.count()) > 0;
   }
 
-  async tapRegistrationRow(): Promise<void> {
+  /** Taps the row that offers the reminders; returns the registration dialog it opens. */
+  async tapRegistrationRow(): Promise<RegistrationDialog> {
     await this.registrationRow.click();
+    return RegistrationDialog.of(this.page);
   }
 
-  async goHome(): Promise<void> {
+  /**
+   * Registers the patient of this plan under `name`, the way a clinician does it: the row, the
+   * name, then the request for the alerts. Returns the alarm list it ends on.
+   */
+  async register(name: string): Promise<AlarmsPage> {
+    const dialog = await this.tapRegistrationRow();
+    await dialog.waitFor();
+    await dialog.typeName(name);
+    return dialog.getAlertsAndOpenList();
+  }
+
+  async goHome(): Promise<HomePage> {
     await this.homeButton.click();
+    return HomePage.of(this.page);
   }
 
   async back(): Promise<void> {

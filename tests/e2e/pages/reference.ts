@@ -1,11 +1,7 @@
 // Page models of the two reference screens opened from the home screen: the level table and the
 // indications for parenteral hydration.
 import type { Locator, Page } from 'playwright-core';
-
-/** The page on top of the stack. */
-export function topPage(page: Page): Locator {
-  return page.locator('.route-page:not([inert])');
-}
+import { routeScreen, topScreenWith } from './screens';
 
 export interface LevelCard {
   readonly heading: string;
@@ -15,10 +11,10 @@ export interface LevelCard {
 }
 
 export class LevelTablePage {
-  readonly root: Locator;
+  constructor(readonly root: Locator) {}
 
-  constructor(page: Page) {
-    this.root = page.locator('[data-route="/dehydration_grades"]');
+  static of(page: Page): LevelTablePage {
+    return new LevelTablePage(routeScreen(page, '/dehydration_grades'));
   }
 
   async waitFor(): Promise<void> {
@@ -46,10 +42,10 @@ export class LevelTablePage {
 }
 
 export class IndicationsPage {
-  readonly root: Locator;
+  constructor(readonly root: Locator) {}
 
-  constructor(page: Page) {
-    this.root = topPage(page);
+  static onTop(page: Page): IndicationsPage {
+    return new IndicationsPage(topScreenWith(page, 'indication'));
   }
 
   async waitFor(): Promise<void> {

@@ -1,38 +1,42 @@
 // Page model of the registration dialog over plan B or plan C phase II.
 import type { Locator, Page } from 'playwright-core';
+import { AlarmsPage } from './alarms';
+
+type MessageKind = 'name-required' | 'registration-failed' | 'notifications-blocked';
 
 export class RegistrationDialog {
   readonly page: Page;
 
-  constructor(page: Page) {
-    this.page = page;
+  constructor(readonly root: Locator) {
+    this.page = root.page();
   }
 
-  get root(): Locator {
-    return this.page
-      .getByRole('dialog')
-      .filter({ has: this.page.getByTestId('registration-dialog') });
+  static of(page: Page): RegistrationDialog {
+    return new RegistrationDialog(
+      // By attribute, not by role: the dialog counts as open while a message covers it too.
+      page.locator('[role="dialog"]').filter({ has: page.getByTestId('registration-dialog') }),
+    );
   }
 
   get nameInput(): Locator {
-    return this.page.getByTestId('registration-name');
+    return this.root.getByTestId('registration-name');
   }
 
   async waitFor(): Promise<void> {
-    await this.page.getByTestId('registration-dialog').waitFor();
+    await this.root.waitFor();
   }
 
   async isOpen(): Promise<boolean> {
-    return (await this.page.getByTestId('registration-dialog').count()) > 0;
+    return (await this.root.count()) > 0;
   }
 
   async announcement(): Promise<string> {
-    return (await this.page.getByTestId('registration-announcement').textContent()) ?? '';
+    return (await this.root.getByTestId('registration-announcement').textContent()) ?? '';
   }
 
   /** The keep-the-app-open text, or '' when the dialog shows none. */
   async keepOpenText(): Promise<string> {
-    const text = this.page.getByTestId('registration-keep-open');
+    const text = this.root.getByTestId('registration-keep-open');
     return (await text.count()) === 0 ? '' : ((await text.textContent()) ?? '');
   }
 
@@ -45,31 +49,35 @@ export class RegistrationDialog {
   }
 
   async actions(): Promise<string[]> {
-    return this.root.locator('.MuiDialogActions-root button').allTextContents();
+    return this.root.getByRole('button').allTextContents();
   }
 
   async getAlerts(): Promise<void> {
-    await this.page.getByTestId('registration-get-alerts').click();
+    await this.root.getByTestId('registration-get-alerts').click();
+  }
+
+  /** Asks for the alerts and waits for the alarm list the registration ends on. */
+  async getAlertsAndOpenList(): Promise<AlarmsPage> {
+    await this.getAlerts();
+    const alarms = AlarmsPage.of(this.page);
+    await alarms.waitFor();
+    return alarms;
   }
 
   async cancel(): Promise<void> {
-    await this.page.getByTestId('registration-cancel').click();
-    await this.page.getByTestId('registration-dialog').waitFor({ state: 'detached' });
+    await this.root.getByTestId('registration-cancel').click();
+    await this.root.waitFor({ state: 'detached' });
   }
 
   /** The text of a one-button message dialog (name required, failure, blocked), once shown. */
-  async message(
-    kind: 'name-required' | 'registration-failed' | 'notifications-blocked',
-  ): Promise<string> {
+  async message(kind: MessageKind): Promise<string> {
     const content = this.page.getByTestId(kind);
     await content.waitFor();
     return (await content.textContent()) ?? '';
   }
 
   /** Presses `ok` on the message dialog of that kind. */
-  async dismissMessage(
-    kind: 'name-required' | 'registration-failed' | 'notifications-blocked',
-  ): Promise<void> {
+  async dismissMessage(kind: MessageKind): Promise<void> {
     const dialog = this.page.getByRole('dialog').filter({ has: this.page.getByTestId(kind) });
     await dialog.getByRole('button').click();
     await this.page.getByTestId(kind).waitFor({ state: 'detached' });

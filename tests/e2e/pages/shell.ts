@@ -1,11 +1,43 @@
+// Page models of the splash screen, the terms of use and the frame around every screen.
 import type { Locator, Page } from 'playwright-core';
+import { routeScreen, topScreen, topScreenWith } from './screens';
+
+/** The terms of use, while they are on top. */
+export class TermsPage {
+  constructor(readonly root: Locator) {}
+
+  static onTop(page: Page): TermsPage {
+    return new TermsPage(topScreenWith(page, 'terms-paragraph'));
+  }
+
+  async waitFor(): Promise<void> {
+    await this.root.waitFor();
+  }
+
+  async title(): Promise<string> {
+    return (await this.root.locator('h1').textContent()) ?? '';
+  }
+
+  async paragraphs(): Promise<string[]> {
+    return this.root.getByTestId('terms-paragraph').allTextContents();
+  }
+
+  /** Presses the accept button, the one button in the body of the terms. */
+  async accept(): Promise<void> {
+    await this.root.getByRole('main').getByRole('button').click();
+  }
+}
 
 /** The splash screen, the terms of use and the frame around every screen. */
 export class ShellPages {
-  constructor(private readonly page: Page) {}
+  readonly termsPage: TermsPage;
+
+  constructor(private readonly page: Page) {
+    this.termsPage = TermsPage.onTop(page);
+  }
 
   get splash(): Locator {
-    return this.page.locator('[data-route="/"]');
+    return routeScreen(this.page, '/');
   }
 
   get splashImage(): Locator {
@@ -13,28 +45,28 @@ export class ShellPages {
   }
 
   get home(): Locator {
-    return this.page.locator('[data-route="/HomeScreen"]');
+    return routeScreen(this.page, '/HomeScreen');
   }
 
   /** The page that is shown and can be used. */
   get visiblePage(): Locator {
-    return this.page.locator('.route-page:not([inert])');
+    return topScreen(this.page);
   }
 
   get terms(): Locator {
-    return this.visiblePage.filter({ has: this.page.getByTestId('terms-paragraph') });
+    return this.termsPage.root;
   }
 
   async termsTitle(): Promise<string> {
-    return (await this.terms.locator('h1').textContent()) ?? '';
+    return this.termsPage.title();
   }
 
   async termsParagraphs(): Promise<string[]> {
-    return this.terms.getByTestId('terms-paragraph').allTextContents();
+    return this.termsPage.paragraphs();
   }
 
   async accept(): Promise<void> {
-    await this.terms.locator('button.MuiButton-contained').click();
+    await this.termsPage.accept();
   }
 
   async titleOfVisiblePage(): Promise<string> {
