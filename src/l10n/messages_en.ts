@@ -118,6 +118,7 @@ export const messages = {
   recommendations: 'Recommendations',
   recordAge: 'Record age.',
   recordWeight: 'Record weight.',
+  retry: 'Retry',
   ringersLactate: "Ringer's lactate",
   seePLANA: 'See PLAN A',
   seePLANC: 'See PLAN C',
@@ -170,8 +171,11 @@ export const messages = {
     'Dr. Elena Brisquet\nPaediatrician, lecturer at the Chair of Paediatrics\nFaculty of Medical Sciences\nUniversidad Calden\nCalden Paediatric Hospital\nVilla Calden, Republic of Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:
     'During this phase is it recommended that administration of oral rehydration solution begin 4 hours after starting parenteral therapy.',
+  textEarlierRecordsUnreadable:
+    'The earlier records on this device could not be read. They were kept aside unchanged and their reminders were cancelled.',
   textEngOrvanel:
     'Eng. Tomás Orvanel\nTechnology Innovation Unit\nFaculty of Engineering\nUniversidad Calden\nVilla Calden, Republic of Arvelia\norvanel@calden.example',
+  textEraseFailed: 'The records could not be erased.',
   textFailureofOralHydrationTherapy:
     'Failure of oral hydration therapy (the quantity ingested is not enough to replenish losses)',
   textHourlyEvaluationandAttheEndofThe4Hours:
@@ -190,6 +194,8 @@ export const messages = {
   textIntheFirst4Hours: 'In the first 4 hours, administer oral rehydration salts as follows:',
   textIntravenousFluidDependingonAge: 'Intravenous fluid depending on age',
   textKeepAppOpenForAlerts: 'Keep Velmora open, even in the background, to receive the alerts.',
+  textNoRecordsStorageUnavailable:
+    'There are no recorded patients: this browser cannot keep records on this device.',
   textNotificationsBlocked:
     "Notifications are blocked on this device: you will not receive this patient's alerts.",
   textOnlyUsedforDehydrationLevelsIIandIII: 'Only used for dehydration levels II and III.',
@@ -199,14 +205,19 @@ export const messages = {
     'Option 2: 5% dextrose in 0.9% Saline solution, 500 cc + 20 mEq/L of potassium chloride (5 cc)',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Oral rehydration of ${lowerMl} a ${upperMl} ml`,
+  textPatientsLoadFailed: 'The recorded patients could not be loaded.',
   textPersistentVomiting:
     'Persistent vomiting (more than three times in one hour or more than four times in the last four hours)',
   textProperlyExplainTheDifferentWarningSigns:
     'Properly explain the different warning signs, such as emesis and uncontrollable fever; dysentery; and impaired consciousness to the child’s caretaker.',
   textRegistrationFailed: 'The patient could not be registered. Please try again.',
+  textRemovalFailed: 'The patient could not be deleted.',
   textRingersLactate20mEqL: "Ringer's lactate + 20 mEq/L of potassium chloride (5 cc)",
   textSevereDiarrhea:
     'Severe diarrhea (bowel movement of more than 10 cc/kg/hour or more than two liquid stools in one hour or more than ten stools in the last 24 hours or more than four stools in the last four hours)',
+  textStorageFull: 'The device storage is full. Free some space and try again.',
+  textStorageUnavailable:
+    'This browser cannot keep records on this device (for example, in a private window). Patients cannot be registered here.',
   textTakePreventiveMeasurestoAvoidtheSpreadofInfection:
     'Take preventive measures to avoid the spread of infection, like washing hands and practicing good hygiene in preparing and preserving food.',
   textTheDeficitAccordingtoLevelofDehydrationIs:

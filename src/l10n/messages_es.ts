@@ -118,6 +118,7 @@ export const messages = {
   recommendations: 'Recomendaciones',
   recordAge: 'Registra edad.',
   recordWeight: 'Registra peso.',
+  retry: 'Reintentar',
   ringersLactate: 'Lactato de Ringer',
   seePLANA: 'Ver PLAN A',
   seePLANC: 'Ver PLAN C',
@@ -170,8 +171,11 @@ export const messages = {
     'Dra. Elena Brisquet\nMédica pediatra, docente de la Cátedra de Pediatría\nFacultad de Ciencias Médicas\nUniversidad Calden\nHospital Pediátrico de Villa Calden\nVilla Calden, República de Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:
     'Durante esta fase es aconsejable iniciar la administración de suero de rehidratación oral luego de 4 horas de haber iniciado la terapia parenteral.',
+  textEarlierRecordsUnreadable:
+    'No se pudieron leer los registros anteriores de este dispositivo. Se guardaron aparte sin modificarlos y sus recordatorios se cancelaron.',
   textEngOrvanel:
     'Ing. Tomás Orvanel\nUnidad de Innovación Tecnológica\nFacultad de Ingeniería\nUniversidad Calden\nVilla Calden, República de Arvelia\norvanel@calden.example',
+  textEraseFailed: 'No se pudieron borrar los registros.',
   textFailureofOralHydrationTherapy:
     'Fracaso de la Terapia de hidratación oral (la cantidad ingerida no alcanza para reponer perdidas)',
   textHourlyEvaluationandAttheEndofThe4Hours:
@@ -192,6 +196,8 @@ export const messages = {
   textIntravenousFluidDependingonAge: 'Líquido intravenoso según la edad',
   textKeepAppOpenForAlerts:
     'Mantenga Velmora abierta, aunque sea en segundo plano, para recibir las alarmas.',
+  textNoRecordsStorageUnavailable:
+    'No hay pacientes registrados: este navegador no puede guardar registros en este dispositivo.',
   textNotificationsBlocked:
     'Las notificaciones están bloqueadas en este dispositivo: no recibirá las alarmas de este paciente.',
   textOnlyUsedforDehydrationLevelsIIandIII:
@@ -202,14 +208,20 @@ export const messages = {
     'Opción 2: Dextrosa al 5% en Solución Salina al 0.9%, 500 cc + 20 mEq/L de cloruro de potasio (5 cc)',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Rehidratación oral de ${lowerMl} a ${upperMl} ml`,
+  textPatientsLoadFailed: 'No se pudieron cargar los pacientes registrados.',
   textPersistentVomiting:
     'Persistencia de vómitos (más de tres episodios en una hora ó más de cuatro episodios en las últimas cuatro horas)',
   textProperlyExplainTheDifferentWarningSigns:
     'Explicar debidamente los diferentes signos de alarma al cuidador del niño o niña, como son: emesis y fiebre no controlable, disentería, alteración de la conciencia.',
   textRegistrationFailed: 'No se pudo registrar al paciente. Inténtelo de nuevo.',
+  textRemovalFailed: 'No se pudo eliminar al paciente.',
   textRingersLactate20mEqL: 'Lactato de Ringer + 20 mEq/L de cloruro de potasio (5 cc)',
   textSevereDiarrhea:
     'Diarrea de alto gasto fecal (mayor a 10 cc/kg/hora o más de dos deposiciones liquidas en una hora ó más de 10 deposiciones en las últimas 24 horas ó más de cuatro deposiciones en las últimas cuatro horas)',
+  textStorageFull:
+    'El almacenamiento del dispositivo está lleno. Libere espacio y vuelva a intentarlo.',
+  textStorageUnavailable:
+    'Este navegador no puede guardar registros en este dispositivo (por ejemplo, en una ventana privada). Aquí no se pueden registrar pacientes.',
   textTakePreventiveMeasurestoAvoidtheSpreadofInfection:
     'Adoptar medidas preventivas, para evitar el contagio infeccioso, como: lavado de manos, higiene en la preparación de alimentos y su conservación.',
   textTheDeficitAccordingtoLevelofDehydrationIs:

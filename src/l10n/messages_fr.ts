@@ -119,6 +119,7 @@ export const messages = {
   recommendations: 'Recommandations',
   recordAge: 'Indiquer l’âge.',
   recordWeight: 'Indiquer le poids.',
+  retry: 'Réessayer',
   ringersLactate: 'Ringer lactate',
   seePLANA: 'Voir PLAN A',
   seePLANC: 'Voir PLAN C',
@@ -173,8 +174,11 @@ export const messages = {
     'Dr Elena Brisquet\nPédiatre, enseignante à la chaire de pédiatrie\nFaculté des sciences médicales\nUniversidad Calden\nHôpital pédiatrique de Villa Calden\nVilla Calden, République d’Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:
     'Au cours de cette phase, il est conseillé de débuter la solution de réhydratation orale 4 heures après le début du traitement parentéral.',
+  textEarlierRecordsUnreadable:
+    'Les enregistrements précédents de cet appareil n’ont pas pu être lus. Ils ont été conservés à part, sans modification, et leurs rappels ont été annulés.',
   textEngOrvanel:
     'Tomás Orvanel, ingénieur\nUnité d’innovation technologique\nFaculté d’ingénierie\nUniversidad Calden\nVilla Calden, République d’Arvelia\norvanel@calden.example',
+  textEraseFailed: 'Impossible d’effacer les enregistrements.',
   textFailureofOralHydrationTherapy:
     'Échec de la réhydratation orale (les apports ne suffisent pas à compenser les pertes)',
   textHourlyEvaluationandAttheEndofThe4Hours:
@@ -195,6 +199,8 @@ export const messages = {
   textIntravenousFluidDependingonAge: 'Soluté intraveineux selon l’âge',
   textKeepAppOpenForAlerts:
     'Gardez Velmora ouverte, même en arrière-plan, pour recevoir les alarmes.',
+  textNoRecordsStorageUnavailable:
+    'Aucun patient enregistré : ce navigateur ne peut pas conserver d’enregistrements sur cet appareil.',
   textNotificationsBlocked:
     'Les notifications sont bloquées sur cet appareil : vous ne recevrez pas les alarmes de ce patient.',
   textOnlyUsedforDehydrationLevelsIIandIII:
@@ -205,14 +211,19 @@ export const messages = {
     'Option 2 : glucose à 5 % dans du chlorure de sodium à 0,9 %, 500 cc + 20 mEq/L de chlorure de potassium (5 cc)',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Réhydratation orale de ${lowerMl} à ${upperMl} ml`,
+  textPatientsLoadFailed: 'Impossible de charger les patients enregistrés.',
   textPersistentVomiting:
     'Vomissements persistants (plus de trois épisodes en une heure ou plus de quatre épisodes au cours des quatre dernières heures)',
   textProperlyExplainTheDifferentWarningSigns:
     'Bien expliquer à la personne qui s’occupe de l’enfant les différents signes d’alerte, tels que : vomissements et fièvre non contrôlables, dysenterie, altération de la conscience.',
   textRegistrationFailed: 'Impossible d’enregistrer le patient. Veuillez réessayer.',
+  textRemovalFailed: 'Impossible de supprimer le patient.',
   textRingersLactate20mEqL: 'Ringer lactate + 20 mEq/L de chlorure de potassium (5 cc)',
   textSevereDiarrhea:
     'Diarrhée à haut débit (plus de 10 cc/kg/heure, ou plus de deux selles liquides en une heure, ou plus de 10 selles au cours des dernières 24 heures, ou plus de quatre selles au cours des quatre dernières heures)',
+  textStorageFull: 'Le stockage de l’appareil est plein. Libérez de l’espace et réessayez.',
+  textStorageUnavailable:
+    'Ce navigateur ne peut pas conserver d’enregistrements sur cet appareil (par exemple, en navigation privée). Aucun patient ne peut être enregistré ici.',
   textTakePreventiveMeasurestoAvoidtheSpreadofInfection:
     'Prendre des mesures de prévention pour éviter la transmission de l’infection, comme le lavage des mains et l’hygiène lors de la préparation et de la conservation des aliments.',
   textTheDeficitAccordingtoLevelofDehydrationIs:

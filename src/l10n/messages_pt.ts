@@ -117,6 +117,7 @@ export const messages = {
   recommendations: 'Recomendações',
   recordAge: 'Informe a idade.',
   recordWeight: 'Informe o peso.',
+  retry: 'Tentar novamente',
   ringersLactate: 'Ringer lactato',
   seePLANA: 'Ver PLANO A',
   seePLANC: 'Ver PLANO C',
@@ -170,8 +171,11 @@ export const messages = {
     'Dra. Elena Brisquet\nMédica pediatra, professora da Cátedra de Pediatria\nFaculdade de Ciências Médicas\nUniversidad Calden\nHospital Pediátrico de Villa Calden\nVilla Calden, República de Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:
     'Durante esta fase, recomenda-se iniciar a administração de soro de reidratação oral 4 horas após o início da terapia parenteral.',
+  textEarlierRecordsUnreadable:
+    'Não foi possível ler os registros anteriores deste dispositivo. Eles foram guardados à parte, sem alterações, e seus lembretes foram cancelados.',
   textEngOrvanel:
     'Eng. Tomás Orvanel\nUnidade de Inovação Tecnológica\nFaculdade de Engenharia\nUniversidad Calden\nVilla Calden, República de Arvelia\norvanel@calden.example',
+  textEraseFailed: 'Não foi possível apagar os registros.',
   textFailureofOralHydrationTherapy:
     'Falha da terapia de reidratação oral (o volume ingerido não é suficiente para repor as perdas)',
   textHourlyEvaluationandAttheEndofThe4Hours:
@@ -192,6 +196,8 @@ export const messages = {
   textIntravenousFluidDependingonAge: 'Solução intravenosa conforme a idade',
   textKeepAppOpenForAlerts:
     'Mantenha o Velmora aberto, mesmo em segundo plano, para receber os alertas.',
+  textNoRecordsStorageUnavailable:
+    'Não há pacientes registrados: este navegador não pode guardar registros neste dispositivo.',
   textNotificationsBlocked:
     'As notificações estão bloqueadas neste dispositivo: você não receberá os alertas deste paciente.',
   textOnlyUsedforDehydrationLevelsIIandIII: 'Utiliza-se apenas nos graus de desidratação II e III.',
@@ -201,14 +207,19 @@ export const messages = {
     'Opção 2: Glicose a 5% em soro fisiológico a 0,9%, 500 cc + 20 mEq/L de cloreto de potássio (5 cc)',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Reidratação oral de ${lowerMl} a ${upperMl} ml`,
+  textPatientsLoadFailed: 'Não foi possível carregar os pacientes registrados.',
   textPersistentVomiting:
     'Vômitos persistentes (mais de três episódios em uma hora ou mais de quatro episódios nas últimas quatro horas)',
   textProperlyExplainTheDifferentWarningSigns:
     'Explicar adequadamente ao cuidador da criança os diferentes sinais de alarme, como: vômitos e febre não controláveis, disenteria, alteração da consciência.',
   textRegistrationFailed: 'Não foi possível registrar o paciente. Tente novamente.',
+  textRemovalFailed: 'Não foi possível excluir o paciente.',
   textRingersLactate20mEqL: 'Ringer lactato + 20 mEq/L de cloreto de potássio (5 cc)',
   textSevereDiarrhea:
     'Diarreia de alto débito fecal (mais de 10 cc/kg/hora ou mais de duas evacuações líquidas em uma hora ou mais de 10 evacuações nas últimas 24 horas ou mais de quatro evacuações nas últimas quatro horas)',
+  textStorageFull: 'O armazenamento do dispositivo está cheio. Libere espaço e tente novamente.',
+  textStorageUnavailable:
+    'Este navegador não pode guardar registros neste dispositivo (por exemplo, em uma janela anônima). Não é possível registrar pacientes aqui.',
   textTakePreventiveMeasurestoAvoidtheSpreadofInfection:
     'Adotar medidas preventivas para evitar a transmissão de infecções, como: lavagem das mãos, higiene no preparo e na conservação dos alimentos.',
   textTheDeficitAccordingtoLevelofDehydrationIs:

@@ -117,6 +117,7 @@ export const messages = {
   recommendations: 'Рекомендации',
   recordAge: 'Укажите возраст.',
   recordWeight: 'Укажите вес.',
+  retry: 'Повторить',
   ringersLactate: 'Рингер-лактат',
   seePLANA: 'Открыть план A',
   seePLANC: 'Открыть план C',
@@ -168,8 +169,11 @@ export const messages = {
     'Д-р Elena Brisquet\nВрач-педиатр, преподаватель кафедры педиатрии\nФакультет медицинских наук\nUniversidad Calden\nДетская больница Villa Calden\nVilla Calden, Республика Арвелия\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:
     'В этой фазе рекомендуется начать прием раствора для пероральной регидратации через 4 часа после начала парентеральной терапии.',
+  textEarlierRecordsUnreadable:
+    'Не удалось прочитать прежние записи на этом устройстве. Они сохранены отдельно без изменений, а их напоминания отменены.',
   textEngOrvanel:
     'Инж. Tomás Orvanel\nОтдел технологических инноваций\nИнженерный факультет\nUniversidad Calden\nVilla Calden, Республика Арвелия\norvanel@calden.example',
+  textEraseFailed: 'Не удалось удалить записи.',
   textFailureofOralHydrationTherapy:
     'Неэффективность пероральной регидратации (выпитого объема недостаточно для восполнения потерь)',
   textHourlyEvaluationandAttheEndofThe4Hours:
@@ -190,6 +194,8 @@ export const messages = {
   textIntravenousFluidDependingonAge: 'Инфузионный раствор в зависимости от возраста',
   textKeepAppOpenForAlerts:
     'Не закрывайте Velmora (можно оставить в фоновом режиме), чтобы получать напоминания.',
+  textNoRecordsStorageUnavailable:
+    'Нет зарегистрированных пациентов: этот браузер не может хранить записи на этом устройстве.',
   textNotificationsBlocked:
     'Уведомления на этом устройстве заблокированы: напоминания по этому пациенту приходить не будут.',
   textOnlyUsedforDehydrationLevelsIIandIII:
@@ -200,14 +206,19 @@ export const messages = {
     'Вариант 2: 5% раствор глюкозы на 0,9% растворе натрия хлорида, 500 мл + калия хлорид 20 мЭкв/л (5 мл)',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Пероральная регидратация: от ${lowerMl} до ${upperMl} мл`,
+  textPatientsLoadFailed: 'Не удалось загрузить зарегистрированных пациентов.',
   textPersistentVomiting:
     'Упорная рвота (более трех эпизодов за один час или более четырех эпизодов за последние четыре часа)',
   textProperlyExplainTheDifferentWarningSigns:
     'Подробно объяснить ухаживающему за ребенком взрослому тревожные признаки: рвота и неконтролируемая лихорадка, дизентерия, нарушение сознания.',
   textRegistrationFailed: 'Не удалось зарегистрировать пациента. Попробуйте еще раз.',
+  textRemovalFailed: 'Не удалось удалить пациента.',
   textRingersLactate20mEqL: 'Рингер-лактат + калия хлорид 20 мЭкв/л (5 мл)',
   textSevereDiarrhea:
     'Диарея с большим объемом стула (более 10 мл/кг/ч, или более двух эпизодов жидкого стула за один час, или более 10 эпизодов стула за последние 24 часа, или более четырех эпизодов стула за последние четыре часа)',
+  textStorageFull: 'Память устройства заполнена. Освободите место и попробуйте еще раз.',
+  textStorageUnavailable:
+    'Этот браузер не может хранить записи на этом устройстве (например, в приватном окне). Регистрировать пациентов здесь нельзя.',
   textTakePreventiveMeasurestoAvoidtheSpreadofInfection:
     'Соблюдать меры профилактики распространения инфекции: мытье рук, гигиена при приготовлении и хранении пищи.',
   textTheDeficitAccordingtoLevelofDehydrationIs:

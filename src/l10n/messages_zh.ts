@@ -114,6 +114,7 @@ export const messages = {
   recommendations: '建议',
   recordAge: '请填写年龄。',
   recordWeight: '请填写体重。',
+  retry: '重试',
   ringersLactate: '乳酸林格液',
   seePLANA: '查看方案A',
   seePLANC: '查看方案C',
@@ -159,8 +160,11 @@ export const messages = {
   textDrBrisquet:
     'Elena Brisquet 医生\n儿科医师，儿科学教研室教师\n医学科学学院\nUniversidad Calden\nVilla Calden 儿童医院\n阿尔维利亚共和国 Villa Calden\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended: '本阶段建议在开始静脉补液治疗4小时后开始给予口服补液盐溶液。',
+  textEarlierRecordsUnreadable:
+    '无法读取本设备上先前的记录。这些记录已原样另行保存，其提醒已取消。',
   textEngOrvanel:
     'Tomás Orvanel 工程师\n技术创新部\n工程学院\nUniversidad Calden\n阿尔维利亚共和国 Villa Calden\norvanel@calden.example',
+  textEraseFailed: '未能删除记录。',
   textFailureofOralHydrationTherapy: '口服补液治疗失败（摄入量不足以补充丢失量）',
   textHourlyEvaluationandAttheEndofThe4Hours:
     '每小时评估一次，4小时结束时再次评估，观察尿量（0.5 ml/kg/小时）',
@@ -174,6 +178,7 @@ export const messages = {
   textIntheFirst4Hours: '最初4小时内，按以下方式给予口服补液盐：',
   textIntravenousFluidDependingonAge: '按年龄选择静脉输液',
   textKeepAppOpenForAlerts: '请保持 Velmora 处于打开状态（后台运行亦可），以便接收提醒。',
+  textNoRecordsStorageUnavailable: '暂无已登记的患儿：此浏览器无法在本设备上保存记录。',
   textNotificationsBlocked: '此设备已屏蔽通知：您将无法收到该患儿的提醒。',
   textOnlyUsedforDehydrationLevelsIIandIII: '仅用于II度和III度脱水。',
   textOption1_5DextroseinDistilledWater:
@@ -181,13 +186,18 @@ export const messages = {
   textOption2_5Dextrose: '选项2：5%葡萄糖溶液（0.9%氯化钠配制）500 cc + 氯化钾 20 mEq/L（5 cc）',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - 口服补液${lowerMl}～${upperMl} ml`,
+  textPatientsLoadFailed: '未能加载已登记的患儿。',
   textPersistentVomiting: '持续呕吐（一小时内超过三次，或最近四小时内超过四次）',
   textProperlyExplainTheDifferentWarningSigns:
     '向患儿的照护者充分说明各种危险征象，如：呕吐和难以控制的发热、痢疾、意识改变。',
   textRegistrationFailed: '未能登记该患儿，请重试。',
+  textRemovalFailed: '未能删除该患儿。',
   textRingersLactate20mEqL: '乳酸林格液 + 氯化钾 20 mEq/L（5 cc）',
   textSevereDiarrhea:
     '高排出量腹泻（大便量超过10 cc/kg/小时，或一小时内稀水便超过两次，或最近24小时内大便超过10次，或最近四小时内大便超过四次）',
+  textStorageFull: '设备存储空间已满。请释放空间后重试。',
+  textStorageUnavailable:
+    '此浏览器无法在本设备上保存记录（例如在隐私窗口中），因此无法在此登记患儿。',
   textTakePreventiveMeasurestoAvoidtheSpreadofInfection:
     '采取预防措施，避免感染传播，如：洗手，注意食物制备和保存的卫生。',
   textTheDeficitAccordingtoLevelofDehydrationIs: '按脱水程度计算的累积损失量为：',

@@ -1,11 +1,12 @@
 // The alarm list: the patients registered on this device, removal of one, erasure of all.
 
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { oneDecimalText } from '../clinical/number_format';
 import { AppTitle } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
@@ -14,36 +15,91 @@ import { useNavigator, useRoute } from '../navigation/navigator';
 import { debugPrint } from '../platform/debug_log';
 import { PlanCode, type Patient } from '../records/model';
 import { PatientManager } from '../records/patient_manager';
+import { recordProblemOf, type RecordProblem } from '../records/record_errors';
 import { ScreenBody, TitleBar } from './title_bar';
+
+/** A failed operation of the screen, told under the title bar with a way to try it again. */
+interface Failure {
+  readonly text: string;
+  readonly retry: () => void;
+}
+
+/** The text of a failed operation: the storage's own reason where there is one. */
+function failureText(error: unknown, l10n: AppLocalizations, operationText: string): string {
+  switch (recordProblemOf(error)) {
+    case 'full':
+      return l10n.textStorageFull;
+    case 'unavailable':
+      return l10n.textStorageUnavailable;
+    default:
+      return operationText;
+  }
+}
+
+/** The message area under the title bar. */
+function FailureMessage({ failure }: { readonly failure: Failure | undefined }): ReactNode {
+  const l10n = useL10n();
+  if (failure === undefined) return null;
+  return (
+    <Alert
+      severity="error"
+      data-testid="alarms-failure"
+      sx={{ borderRadius: 0 }}
+      action={
+        <Button color="inherit" size="small" data-testid="alarms-retry" onClick={failure.retry}>
+          {l10n.retry}
+        </Button>
+      }
+    >
+      {failure.text}
+    </Alert>
+  );
+}
 
 /** The page of route /alarms. */
 export function PatientAlarmsWidget(): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
+  const [failure, setFailure] = useState<Failure | undefined>(undefined);
+  const [unreadable, setUnreadable] = useState(false);
+
+  const eraseAll = (): void => {
+    setFailure(undefined);
+    PatientManager.getManager()
+      .deleteAllPatients()
+      .then(() => navigator.popRoute(route))
+      .catch((error: unknown) => {
+        debugPrint(`Erasing all records failed: ${String(error)}`);
+        setFailure({ text: failureText(error, l10n, l10n.textEraseFailed), retry: eraseAll });
+      });
+  };
+
   return (
     <>
       <TitleBar title={AppTitle} />
+      <FailureMessage failure={failure} />
+      {unreadable && (
+        <Alert severity="warning" data-testid="alarms-unreadable" sx={{ borderRadius: 0 }}>
+          {l10n.textEarlierRecordsUnreadable}
+        </Alert>
+      )}
       <Box sx={{ p: 1 }}>
         <Button
           variant="contained"
           fullWidth
           sx={{ minHeight: 48 }}
           data-testid="erase-all"
-          onClick={() => {
-            PatientManager.getManager()
-              .deleteAllPatients()
-              .then(() => navigator.popRoute(route))
-              .catch((error: unknown) =>
-                debugPrint(`Erasing all records failed: ${String(error)}`),
-              );
-          }}
+          onClick={eraseAll}
         >
           {l10n.eraseAllRecords}
         </Button>
       </Box>
       <ScreenBody>
-        <PatientAlarmList />
+        <PatientAlarmList
+          onFailure={setFailure}
+          onLoaded={() => setUnreadable(PatientManager.getManager().earlierRecordsUnreadable)}
+        />
       </ScreenBody>
     </>
   );
@@ -130,10 +186,27 @@ const EntryList = styled('ul')(({ theme }) => ({
 }));
 
 /** The list area: loads the patients and shows one entry each. */
-export function PatientAlarmList(): ReactNode {
+export function PatientAlarmList({
+  onFailure = () => undefined,
+  onLoaded = () => undefined,
+}: {
+  /** Tells the page of a failed load or removal, or (undefined) that none stands. */
+  readonly onFailure?: (failure: Failure | undefined) => void;
+  readonly onLoaded?: () => void;
+}): ReactNode {
   const l10n = useL10n();
   const [_patients, setPatients] = useState<Patient[]>([]);
   const [_isLoading, setIsLoading] = useState(true);
+  // Why the list shows no patient when it could not be loaded.
+  const [emptyReason, setEmptyReason] = useState<RecordProblem | undefined>(undefined);
+  // A retry of a failed load counts up, which runs the load again.
+  const [attempt, setAttempt] = useState(0);
+  const failed = useRef(onFailure);
+  const loaded = useRef(onLoaded);
+  useEffect(() => {
+    failed.current = onFailure;
+    loaded.current = onLoaded;
+  });
 
   // Loading starts with the screen (the state begins in loading) and after every removal.
   const load = useCallback((): (() => void) => {
@@ -143,13 +216,37 @@ export function PatientAlarmList(): ReactNode {
       .then((patients) => {
         if (!current) return;
         setPatients(patients);
+        setEmptyReason(undefined);
         setIsLoading(false);
+        failed.current(undefined);
+        loaded.current();
       })
-      .catch((error: unknown) => debugPrint(`Loading the patients failed: ${String(error)}`));
+      .catch((error: unknown) => {
+        debugPrint(`Loading the patients failed: ${String(error)}`);
+        if (!current) return;
+        const problem = recordProblemOf(error);
+        setPatients([]);
+        setEmptyReason(problem);
+        setIsLoading(false);
+        // Storage the browser does not give cannot be had by trying again: the empty list
+        // says why instead.
+        failed.current(
+          problem === 'unavailable'
+            ? undefined
+            : {
+                text: failureText(error, l10n, l10n.textPatientsLoadFailed),
+                retry: () => {
+                  failed.current(undefined);
+                  setIsLoading(true);
+                  setAttempt((n) => n + 1);
+                },
+              },
+        );
+      });
     return () => {
       current = false;
     };
-  }, []);
+  }, [l10n]);
 
   const _reloadPatients = (): void => {
     setIsLoading(true);
@@ -158,13 +255,21 @@ export function PatientAlarmList(): ReactNode {
 
   const remove = (patient: Patient): void => {
     if (patient.id === undefined) return;
+    const id = patient.id;
+    failed.current(undefined);
     PatientManager.getManager()
-      .removePatient(patient.id)
+      .removePatient(id)
       .then(() => _reloadPatients())
-      .catch((error: unknown) => debugPrint(`Removing the patient failed: ${String(error)}`));
+      .catch((error: unknown) => {
+        debugPrint(`Removing the patient failed: ${String(error)}`);
+        failed.current({
+          text: failureText(error, l10n, l10n.textRemovalFailed),
+          retry: () => remove(patient),
+        });
+      });
   };
 
-  useEffect(() => load(), [load]);
+  useEffect(() => load(), [load, attempt]);
 
   if (_isLoading) {
     return (
@@ -174,9 +279,12 @@ export function PatientAlarmList(): ReactNode {
     );
   }
   if (_patients.length === 0) {
+    if (emptyReason !== undefined && emptyReason !== 'unavailable') return null;
     return (
       <Typography data-testid="alarms-empty" align="center" sx={{ p: 4 }}>
-        {l10n.thereArenoRecordedPatients}
+        {emptyReason === 'unavailable'
+          ? l10n.textNoRecordsStorageUnavailable
+          : l10n.thereArenoRecordedPatients}
       </Typography>
     );
   }

@@ -8,6 +8,8 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import * as engine from './engine';
+import { setAsideDatabase, setAsideUnreadablePoolFiles } from './set_aside';
+import { faultOfEngineError, StorageError, type StorageFault } from './storage_errors';
 import type {
   WorkerEnvelope,
   WorkerHandlers,
@@ -24,12 +26,33 @@ let pool: SAHPoolUtil | undefined;
 let installFailed = false;
 const handles = new Map<number, Database>();
 let nextHandle = 1;
+/** Files set aside unread and not yet reported to the page. */
+const setAside: string[] = [];
+/** Databases read through once since the worker started. */
+const checked = new Set<string>();
+
+/** Room for the database, its journal and the engine's temporary files. */
+const minimumCapacity = 6;
+
+function storageAvailable(): boolean {
+  return (
+    typeof FileSystemFileHandle !== 'undefined' &&
+    typeof FileSystemFileHandle.prototype.createSyncAccessHandle === 'function' &&
+    'storage' in navigator &&
+    typeof navigator.storage.getDirectory === 'function'
+  );
+}
 
 async function ready(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
   sqlite3 ??= sqlite3InitModule();
   const api = await sqlite3;
   if (pool === undefined) {
+    if (!storageAvailable()) {
+      throw new StorageError('unavailable', 'This browser gives no OPFS sync access handles');
+    }
     try {
+      // The pool would take a file whose own header is damaged for an empty slot and reuse it.
+      setAside.push(...(await setAsideUnreadablePoolFiles()));
       // Keep the storage when the install fails (another tab may hold the pool): the default
       // would delete every file of the pool.
       pool = await api.installOpfsSAHPoolVfs({
@@ -43,6 +66,9 @@ async function ready(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
   } else if (pool.isPaused()) {
     await pool.unpauseVfs();
   }
+  // A pool whose creation ran out of space holds fewer files than it needs; it gets them as
+  // soon as there is room again.
+  if (pool.getCapacity() < minimumCapacity) await pool.reserveMinimumCapacity(minimumCapacity);
   return { sqlite3: api, pool };
 }
 
@@ -60,17 +86,25 @@ function db(handle: number): Database {
 const handlers: WorkerHandlers = {
   acquire: async () => {
     await ready();
-    return null;
+    return setAside.splice(0);
   },
   open: async (request) => {
     const { pool: p } = await ready();
     const id = nextHandle++;
-    const opened = new p.OpfsSAHPoolDb(request.path);
+    let opened = new p.OpfsSAHPoolDb(request.path);
+    if (!checked.has(request.path)) {
+      if (!engine.readable(opened)) {
+        opened.close();
+        setAside.push(...(await setAsideDatabase(p, request.path)));
+        opened = new p.OpfsSAHPoolDb(request.path);
+      }
+      checked.add(request.path);
+    }
     // Zeroing the journal's header at commit, instead of deleting the journal file, spares the
     // pool one write and flush of its file table per transaction, and is as safe.
     opened.exec('pragma journal_mode = persist');
     handles.set(id, opened);
-    return id;
+    return { handle: id, setAside: setAside.splice(0) };
   },
   execute: (request) => {
     engine.execute(db(request.handle), request.sql, request.args);
@@ -108,6 +142,24 @@ async function handle<K extends WorkerOp>(request: WorkerRequestOf<K>): Promise<
   return run(request);
 }
 
+/** Space left below which a failed write counts as full storage. */
+const nearlyFullBytes = 1024 * 1024;
+
+/**
+ * The fault behind an error. A write refused for want of space reaches the engine as a plain I/O
+ * error, so the storage's own estimate tells it apart.
+ */
+async function faultOf(error: Error): Promise<StorageFault | undefined> {
+  const fault = faultOfEngineError(error);
+  if (fault !== undefined || !/SQLITE_IOERR|I\/O error/i.test(error.message)) return fault;
+  try {
+    const { usage = 0, quota = Infinity } = await navigator.storage.estimate();
+    return quota - usage < nearlyFullBytes ? 'full' : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 let queue: Promise<unknown> = Promise.resolve();
 
 self.onmessage = (event: MessageEvent<WorkerEnvelope>) => {
@@ -118,7 +170,9 @@ self.onmessage = (event: MessageEvent<WorkerEnvelope>) => {
       reply = { id, ok: true, result: await handle(request) };
     } catch (error) {
       const e = error instanceof Error ? error : new Error(String(error));
-      reply = { id, ok: false, name: e.name, message: e.message };
+      const fault = await faultOf(e);
+      const name = fault === undefined ? e.name : new StorageError(fault, e.message).name;
+      reply = { id, ok: false, name, message: e.message };
     }
     self.postMessage(reply);
   });

@@ -79,6 +79,35 @@ export class AlarmsPage {
     else await entries.nth(count - 1).waitFor({ state: 'detached' });
   }
 
+  /** The failure message under the title bar, once shown. */
+  async failureText(): Promise<string> {
+    const failure = this.root.getByTestId('alarms-failure');
+    await failure.waitFor();
+    return (await failure.locator('.MuiAlert-message').textContent()) ?? '';
+  }
+
+  async hasFailure(): Promise<boolean> {
+    return (await this.root.getByTestId('alarms-failure').count()) > 0;
+  }
+
+  /** Taps the retry of the failure message; the message goes. */
+  async retry(): Promise<void> {
+    await this.root.getByTestId('alarms-retry').click();
+    await this.root.getByTestId('alarms-failure').waitFor({ state: 'detached' });
+  }
+
+  /** The notice that earlier records could not be read, once shown. */
+  async unreadableText(): Promise<string> {
+    const notice = this.root.getByTestId('alarms-unreadable');
+    await notice.waitFor();
+    return (await notice.textContent()) ?? '';
+  }
+
+  /** Taps the erase button without waiting for the screen to close. */
+  async tapEraseAll(): Promise<void> {
+    await this.root.getByTestId('erase-all').click();
+  }
+
   async eraseAll(): Promise<void> {
     await this.root.getByTestId('erase-all').click();
     await this.root.waitFor({ state: 'detached' });

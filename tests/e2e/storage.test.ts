@@ -1,0 +1,154 @@
+// Storage faults as a clinician meets them: failures told under the title bar with a retry,
+// storage the browser does not give, full storage and database files that cannot be read.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { baseUrl, launchBrowser, newContext, startApp } from './harness';
+import type { AlarmsPage } from './pages/alarms';
+import type { HomePage } from './pages/home';
+import {
+  refusableFileHandles,
+  refuseFileHandles,
+  withoutSyncAccessHandles,
+} from './storage_faults';
+
+interface Pending {
+  readonly id: number;
+  readonly title: string;
+}
+
+/** The reminders the scheduler holds, as stored in its IndexedDB. */
+function pending(page: Page): Promise<Pending[]> {
+  return page.evaluate(
+    () =>
+      new Promise<Pending[]>((resolve, reject) => {
+        const request = indexedDB.open('velmora-reminders');
+        request.onerror = () => reject(new Error('no reminder store'));
+        request.onsuccess = () => {
+          const db = request.result;
+          if (!db.objectStoreNames.contains('pending')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const all = db.transaction('pending').objectStore('pending').getAll();
+          all.onsuccess = () => {
+            db.close();
+            resolve(all.result as Pending[]);
+          };
+        };
+      }),
+  );
+}
+
+async function grantNotifications(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+}
+
+function planB(home: HomePage) {
+  return home.startPlan({ weight: '8', age: '2', unit: 'years', level: 2, answer: 'no' });
+}
+
+async function registerPlanB(home: HomePage, name: string): Promise<AlarmsPage> {
+  return (await planB(home)).register(name);
+}
+
+/** Lets the page's idle hold of the storage run out, so the next operation takes it anew. */
+async function letStorageGo(page: Page): Promise<void> {
+  await page.clock.runFor(3_000);
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('failures of the alarm list', () => {
+  it('a failed load says so under the title bar, and its retry loads the list', async () => {
+    const context = await newContext(browser);
+    await refusableFileHandles(context, true);
+    const { page, home } = await startApp(context);
+    const alarms = await home.openAlarms();
+
+    expect(await alarms.failureText()).toBe('No se pudieron cargar los pacientes registrados.');
+    expect(await alarms.isLoading()).toBe(false);
+
+    await refuseFileHandles(page, false);
+    await alarms.retry();
+    expect(await alarms.emptyText()).toBe('No hay pacientes registrados');
+  });
+
+  it('a failed removal keeps the patient listed and its retry removes it', async () => {
+    const context = await newContext(browser);
+    await grantNotifications(context);
+    await refusableFileHandles(context, false);
+    const { page, home } = await startApp(context);
+    const alarms = await registerPlanB(home, 'Ana');
+    expect((await alarms.entries()).map((e) => e.title)).toEqual(['Ana']);
+
+    await letStorageGo(page);
+    await refuseFileHandles(page, true);
+    await alarms.root.getByTestId('alarms-delete').click();
+    expect(await alarms.failureText()).toBe('No se pudo eliminar al paciente.');
+    expect((await alarms.entries()).map((e) => e.title)).toEqual(['Ana']);
+    expect(await pending(page)).toHaveLength(7);
+
+    await refuseFileHandles(page, false);
+    await alarms.retry();
+    await alarms.root.getByTestId('alarms-entry').waitFor({ state: 'detached' });
+    expect(await alarms.emptyText()).toBe('No hay pacientes registrados');
+    expect(await pending(page)).toEqual([]);
+  });
+
+  it('a failed erase keeps the screen and its retry erases and closes it', async () => {
+    const context = await newContext(browser);
+    await grantNotifications(context);
+    await refusableFileHandles(context, false);
+    const { page, home } = await startApp(context);
+    const alarms = await registerPlanB(home, 'Ana');
+    await alarms.loaded();
+
+    await letStorageGo(page);
+    await refuseFileHandles(page, true);
+    await alarms.tapEraseAll();
+    expect(await alarms.failureText()).toBe('No se pudieron borrar los registros.');
+    expect((await alarms.entries()).map((e) => e.title)).toEqual(['Ana']);
+
+    await refuseFileHandles(page, false);
+    await alarms.root.getByTestId('alarms-retry').click();
+    await alarms.root.waitFor({ state: 'detached' });
+    expect(await pending(page)).toEqual([]);
+    expect(await (await home.openAlarms()).emptyText()).toBe('No hay pacientes registrados');
+  });
+});
+
+describe('storage the browser does not give', () => {
+  it('the registration says so in its own words, and the list says why it is empty', async () => {
+    const context = await newContext(browser);
+    await grantNotifications(context);
+    await withoutSyncAccessHandles(context);
+    const { page, home } = await startApp(context);
+
+    const plan = await planB(home);
+    const dialog = await plan.tapRegistrationRow();
+    await dialog.waitFor();
+    await dialog.typeName('Ana');
+    await dialog.getAlerts();
+    expect(await dialog.message('registration-unavailable')).toBe(
+      'Este navegador no puede guardar registros en este dispositivo (por ejemplo, en una ventana privada). Aquí no se pueden registrar pacientes.',
+    );
+    await dialog.dismissMessage('registration-unavailable');
+    await dialog.cancel();
+    expect(await pending(page)).toEqual([]);
+
+    const alarms = await (await plan.goHome()).openAlarms();
+    expect(await alarms.emptyText()).toBe(
+      'No hay pacientes registrados: este navegador no puede guardar registros en este dispositivo.',
+    );
+    expect(await alarms.hasFailure()).toBe(false);
+  });
+});
