@@ -1,11 +1,24 @@
 // Storage faults as a clinician meets them: failures told under the title bar with a retry,
 // storage the browser does not give, full storage and database files that cannot be read.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, launchBrowser, newContext, startApp } from './harness';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
+import { findChromium } from './chromium.mjs';
+import {
+  baseUrl,
+  closeWhenFinished,
+  launchBrowser,
+  newContext,
+  phoneViewport,
+  startApp,
+} from './harness';
 import type { AlarmsPage } from './pages/alarms';
 import type { HomePage } from './pages/home';
 import {
+  fillStorage,
+  freeStorage,
   refusableFileHandles,
   refuseFileHandles,
   withoutSyncAccessHandles,
@@ -150,5 +163,81 @@ describe('storage the browser does not give', () => {
       'No hay pacientes registrados: este navegador no puede guardar registros en este dispositivo.',
     );
     expect(await alarms.hasFailure()).toBe(false);
+  });
+});
+
+/** A browser on a profile of its own that outlives it, so the test can start it again. */
+async function persistentProfile(): Promise<() => Promise<BrowserContext>> {
+  const profile = await mkdtemp(join(tmpdir(), 'velmora-storage-'));
+  onTestFinished(() => rm(profile, { recursive: true, force: true }));
+  return async () => {
+    const context = closeWhenFinished(
+      await chromium.launchPersistentContext(profile, {
+        executablePath: findChromium() as string,
+        viewport: phoneViewport,
+        locale: 'es-ES',
+        serviceWorkers: 'block',
+        permissions: ['notifications'],
+      }),
+    );
+    await context.addInitScript(() => window.localStorage.setItem('showTerms', 'false'));
+    return context;
+  };
+}
+
+const storageFull =
+  'El almacenamiento del dispositivo está lleno. Libere espacio y vuelva a intentarlo.';
+
+/** Tries to register on plan B; the full-storage message is dismissed and the list opened. */
+async function registrationRefusedAsFull(home: HomePage): Promise<AlarmsPage> {
+  const plan = await planB(home);
+  const dialog = await plan.tapRegistrationRow();
+  await dialog.waitFor();
+  await dialog.typeName('Ana');
+  await dialog.getAlerts();
+  expect(await dialog.message('registration-full')).toBe(storageFull);
+  await dialog.dismissMessage('registration-full');
+  await dialog.cancel();
+  return (await plan.goHome()).openAlarms();
+}
+
+describe('full storage at the first registration', () => {
+  it('is said plainly, leaves nothing behind, and registration works once space is freed', async () => {
+    const launch = await persistentProfile();
+    const context = await launch();
+    const { page, home } = await startApp(context);
+    await fillStorage(page, 8 * 1024 * 1024);
+
+    const alarms = await registrationRefusedAsFull(home);
+    expect(await alarms.failureText()).toBe(storageFull);
+    expect(await pending(page)).toEqual([]);
+
+    await freeStorage(page);
+    await alarms.retry();
+    expect(await alarms.emptyText()).toBe('No hay pacientes registrados');
+    await alarms.back();
+    const list = await registerPlanB(home, 'Ana');
+    expect((await list.entries()).map((e) => e.title)).toEqual(['Ana']);
+    expect(await pending(page)).toHaveLength(7);
+  });
+
+  it('lets registration work after a browser restart once space is freed', async () => {
+    const launch = await persistentProfile();
+    let context = await launch();
+    let { page, home } = await startApp(context);
+    await fillStorage(page, 8 * 1024 * 1024);
+    await registrationRefusedAsFull(home);
+    await freeStorage(page);
+    await context.close();
+
+    context = await launch();
+    ({ page, home } = await startApp(context));
+    const alarms = await home.openAlarms();
+    expect(await alarms.emptyText()).toBe('No hay pacientes registrados');
+    expect(await alarms.hasFailure()).toBe(false);
+    await alarms.back();
+    const list = await registerPlanB(home, 'Luis');
+    expect((await list.entries()).map((e) => e.title)).toEqual(['Luis']);
+    expect(await pending(page)).toHaveLength(7);
   });
 });

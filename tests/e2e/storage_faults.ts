@@ -63,3 +63,55 @@ export async function refuseFileHandles(page: Page, refusing: boolean): Promise<
     [faultChannel, refusing ? 'refuse' : 'allow'] as const,
   );
 }
+
+/** The origin of the app under test. */
+function originOf(page: Page): string {
+  return new URL(page.url()).origin;
+}
+
+/**
+ * Fills the origin's storage: a quota of `quotaBytes` for the origin, then filler files in its
+ * private file system, each as large as the quota still takes, down to a few hundred bytes.
+ */
+export async function fillStorage(page: Page, quotaBytes: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.overrideQuotaForOrigin', {
+    origin: originOf(page),
+    quotaSize: quotaBytes,
+  });
+  // The quota holds as long as the session that set it: it is left open for the page's life.
+  const written = await page.evaluate(async (limit) => {
+    const root = await navigator.storage.getDirectory();
+    const filler = await root.getDirectoryHandle('filler', { create: true });
+    let count = 0;
+    let total = 0;
+    for (const size of [1 << 20, 1 << 16, 1 << 12, 1 << 9]) {
+      while (total <= limit) {
+        const name = `f${count}`;
+        const file = await filler.getFileHandle(name, { create: true });
+        try {
+          const writable = await file.createWritable();
+          await writable.write(new Uint8Array(size));
+          await writable.close();
+        } catch {
+          await filler.removeEntry(name);
+          break;
+        }
+        count++;
+        total += size;
+      }
+    }
+    return total;
+  }, quotaBytes);
+  if (written === 0 || written > quotaBytes) {
+    throw new Error(`The quota did not hold: ${written} bytes of filler written`);
+  }
+}
+
+/** Removes the filler files: the space they took is free again. */
+export async function freeStorage(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    await root.removeEntry('filler', { recursive: true });
+  });
+}

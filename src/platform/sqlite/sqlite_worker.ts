@@ -142,22 +142,30 @@ async function handle<K extends WorkerOp>(request: WorkerRequestOf<K>): Promise<
   return run(request);
 }
 
-/** Space left below which a failed write counts as full storage. */
-const nearlyFullBytes = 1024 * 1024;
+// A write the browser refuses for want of space reaches the engine as a plain I/O error; the
+// handles' own refusal is noted here so that the error can be told for what it is.
+let quotaRefused = false;
+for (const name of ['write', 'truncate'] as const) {
+  if (typeof FileSystemSyncAccessHandle === 'undefined') break;
+  const prototype = FileSystemSyncAccessHandle.prototype as unknown as Record<
+    string,
+    (this: FileSystemSyncAccessHandle, ...args: unknown[]) => unknown
+  >;
+  const original = prototype[name];
+  if (original === undefined) continue;
+  prototype[name] = function (this: FileSystemSyncAccessHandle, ...args: unknown[]) {
+    try {
+      return original.apply(this, args);
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'QuotaExceededError') quotaRefused = true;
+      throw error;
+    }
+  };
+}
 
-/**
- * The fault behind an error. A write refused for want of space reaches the engine as a plain I/O
- * error, so the storage's own estimate tells it apart.
- */
-async function faultOf(error: Error): Promise<StorageFault | undefined> {
-  const fault = faultOfEngineError(error);
-  if (fault !== undefined || !/SQLITE_IOERR|I\/O error/i.test(error.message)) return fault;
-  try {
-    const { usage = 0, quota = Infinity } = await navigator.storage.estimate();
-    return quota - usage < nearlyFullBytes ? 'full' : undefined;
-  } catch {
-    return undefined;
-  }
+/** The fault behind an error of the request just run. */
+function faultOf(error: Error): StorageFault | undefined {
+  return faultOfEngineError(error) ?? (quotaRefused ? 'full' : undefined);
 }
 
 let queue: Promise<unknown> = Promise.resolve();
@@ -166,11 +174,12 @@ self.onmessage = (event: MessageEvent<WorkerEnvelope>) => {
   const { id, ...request } = event.data;
   queue = queue.then(async () => {
     let reply: WorkerReply;
+    quotaRefused = false;
     try {
       reply = { id, ok: true, result: await handle(request) };
     } catch (error) {
       const e = error instanceof Error ? error : new Error(String(error));
-      const fault = await faultOf(e);
+      const fault = faultOf(e);
       const name = fault === undefined ? e.name : new StorageError(fault, e.message).name;
       reply = { id, ok: false, name, message: e.message };
     }

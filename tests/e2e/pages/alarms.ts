@@ -103,6 +103,12 @@ export class AlarmsPage {
     return (await notice.textContent()) ?? '';
   }
 
+  /** Returns to the previous screen through the title bar. */
+  async back(): Promise<void> {
+    await this.root.getByRole('button', { name: 'back', exact: true }).click();
+    await this.root.waitFor({ state: 'detached' });
+  }
+
   /** Taps the erase button without waiting for the screen to close. */
   async tapEraseAll(): Promise<void> {
     await this.root.getByTestId('erase-all').click();
