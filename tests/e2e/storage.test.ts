@@ -11,18 +11,24 @@ import {
   closeWhenFinished,
   launchBrowser,
   newContext,
+  passSplash,
   phoneViewport,
   startApp,
 } from './harness';
 import type { AlarmsPage } from './pages/alarms';
 import type { HomePage } from './pages/home';
 import {
+  damageDatabase,
   fillStorage,
   freeStorage,
   refusableFileHandles,
   refuseFileHandles,
+  setAsideFiles,
   withoutSyncAccessHandles,
+  type Damage,
 } from './storage_faults';
+
+const minute = 60_000;
 
 interface Pending {
   readonly id: number;
@@ -235,9 +241,68 @@ describe('full storage at the first registration', () => {
     const alarms = await home.openAlarms();
     expect(await alarms.emptyText()).toBe('No hay pacientes registrados');
     expect(await alarms.hasFailure()).toBe(false);
+    expect(await alarms.hasUnreadableNotice()).toBe(false);
     await alarms.back();
     const list = await registerPlanB(home, 'Luis');
     expect((await list.entries()).map((e) => e.title)).toEqual(['Luis']);
     expect(await pending(page)).toHaveLength(7);
   });
+});
+
+/** Counts the notifications the page shows (service workers are blocked in these tests). */
+function countNotifications(): void {
+  const shown: string[] = [];
+  (window as unknown as { __shown: string[] }).__shown = shown;
+  const Native = window.Notification;
+  class Counted extends Native {
+    constructor(title: string, options?: NotificationOptions) {
+      super(title, options);
+      shown.push(title);
+    }
+  }
+  Object.defineProperty(Counted, 'permission', { get: () => Native.permission });
+  window.Notification = Counted;
+}
+
+function shown(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
+}
+
+describe('a database file that cannot be read', () => {
+  it.each<[string, Damage]>([
+    ['garbage in the SQLite header', 'sqlite header'],
+    ['damaged pages', 'pages'],
+    ['a truncated file', 'truncation'],
+    ['garbage in the pool header of db.sql', 'pool header'],
+  ])(
+    'with %s is kept byte for byte, said, and its reminders do not fire',
+    async (_kind, damage) => {
+      const context = await newContext(browser);
+      await grantNotifications(context);
+      await context.addInitScript(countNotifications);
+      const { page, home } = await startApp(context);
+      await (await registerPlanB(home, 'Ana')).back();
+      expect(await pending(page)).toHaveLength(7);
+      await letStorageGo(page);
+      const unreadable = await damageDatabase(page, damage);
+
+      await page.reload();
+      const alarms = await (await passSplash(page)).openAlarms();
+      expect(await alarms.unreadableText()).toBe(
+        'No se pudieron leer los registros anteriores de este dispositivo. Se guardaron aparte sin modificarlos y sus recordatorios se cancelaron.',
+      );
+      expect(await alarms.emptyText()).toBe('No hay pacientes registrados');
+
+      const kept = await setAsideFiles(page);
+      const database = Object.entries(kept).filter(([name]) =>
+        damage === 'pool header' ? name.includes('-pool-') : name.endsWith('_db.sql'),
+      );
+      expect(database).toHaveLength(1);
+      expect(database[0]?.[1]).toEqual(unreadable);
+
+      expect(await pending(page)).toEqual([]);
+      await page.clock.runFor(4 * 60 * minute);
+      expect(await shown(page)).toEqual([]);
+    },
+  );
 });

@@ -115,3 +115,72 @@ export async function freeStorage(page: Page): Promise<void> {
     await root.removeEntry('filler', { recursive: true });
   });
 }
+
+/** Ways the pool's file of the database gets damaged. */
+export type Damage = 'sqlite header' | 'pages' | 'truncation' | 'pool header';
+
+/**
+ * Damages the pool's file of the database `path` (the pool must be let go of first) and returns
+ * what an unreadable database set aside must keep byte for byte: the whole file when its pool
+ * header is damaged (it is moved as it is), else the database bytes after that header.
+ */
+export function damageDatabase(page: Page, damage: Damage, path = '/db.sql'): Promise<number[]> {
+  return page.evaluate(
+    async ([kind, name]) => {
+      const poolHeader = 4096;
+      const pageSize = 4096;
+      const root = await navigator.storage.getDirectory();
+      const files = await (
+        await root.getDirectoryHandle('.opfs-sahpool')
+      ).getDirectoryHandle('.opaque');
+      let target: FileSystemFileHandle | undefined;
+      for await (const handle of files.values()) {
+        if (handle.kind !== 'file') continue;
+        const head = new Uint8Array(await (await handle.getFile()).slice(0, 512).arrayBuffer());
+        const end = head.indexOf(0);
+        if (new TextDecoder().decode(head.subarray(0, end < 0 ? 512 : end)) === name) {
+          target = handle;
+        }
+      }
+      if (target === undefined) throw new Error(`No pool file holds ${name}`);
+      const bytes = new Uint8Array(await (await target.getFile()).arrayBuffer());
+      const garbage = (from: number, to: number): void => {
+        for (let i = from; i < to; i++) bytes[i] = (i * 37 + 11) & 0xff || 1;
+      };
+      let damaged = bytes;
+      if (kind === 'sqlite header') garbage(poolHeader, poolHeader + 100);
+      if (kind === 'pool header') garbage(0, 524);
+      if (kind === 'pages') {
+        // The b-tree header of every page after the first.
+        for (let at = poolHeader + pageSize; at < bytes.length; at += pageSize) {
+          garbage(at, at + 8);
+        }
+      }
+      if (kind === 'truncation') damaged = bytes.slice(0, poolHeader + pageSize + 100);
+      const writable = await target.createWritable();
+      await writable.write(damaged);
+      await writable.close();
+      return Array.from(kind === 'pool header' ? damaged : damaged.subarray(poolHeader));
+    },
+    [damage, path] as const,
+  );
+}
+
+/** The files set aside unread, by name. */
+export function setAsideFiles(page: Page): Promise<Record<string, number[]>> {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    const found: Record<string, number[]> = {};
+    let folder: FileSystemDirectoryHandle;
+    try {
+      folder = await root.getDirectoryHandle('velmora-unreadable');
+    } catch {
+      return found;
+    }
+    for await (const handle of folder.values()) {
+      if (handle.kind !== 'file') continue;
+      found[handle.name] = Array.from(new Uint8Array(await (await handle.getFile()).arrayBuffer()));
+    }
+    return found;
+  });
+}

@@ -83,6 +83,28 @@ function db(handle: number): Database {
   return found;
 }
 
+/**
+ * Sets the database at `path` aside when the engine cannot read it; the names it was kept under.
+ * A journal whose database has gone (set aside for a damaged pool header) goes aside as well: left
+ * behind, it would be played back into the new database.
+ */
+async function setAsideIfUnreadable(p: SAHPoolUtil, path: string): Promise<string[]> {
+  const present = p.getFileNames();
+  if (!present.includes(path)) {
+    // Kept too, but not reported: it holds no records of its own.
+    if (present.includes(`${path}-journal`)) await setAsideDatabase(p, path);
+    return [];
+  }
+  const db = new p.OpfsSAHPoolDb(path);
+  let ok: boolean;
+  try {
+    ok = engine.readable(db);
+  } finally {
+    db.close();
+  }
+  return ok ? [] : setAsideDatabase(p, path);
+}
+
 const handlers: WorkerHandlers = {
   acquire: async () => {
     await ready();
@@ -91,15 +113,11 @@ const handlers: WorkerHandlers = {
   open: async (request) => {
     const { pool: p } = await ready();
     const id = nextHandle++;
-    let opened = new p.OpfsSAHPoolDb(request.path);
     if (!checked.has(request.path)) {
-      if (!engine.readable(opened)) {
-        opened.close();
-        setAside.push(...(await setAsideDatabase(p, request.path)));
-        opened = new p.OpfsSAHPoolDb(request.path);
-      }
+      setAside.push(...(await setAsideIfUnreadable(p, request.path)));
       checked.add(request.path);
     }
+    const opened = new p.OpfsSAHPoolDb(request.path);
     // Zeroing the journal's header at commit, instead of deleting the journal file, spares the
     // pool one write and flush of its file table per transaction, and is as safe.
     opened.exec('pragma journal_mode = persist');

@@ -96,6 +96,10 @@ export class AlarmsPage {
     await this.root.getByTestId('alarms-failure').waitFor({ state: 'detached' });
   }
 
+  async hasUnreadableNotice(): Promise<boolean> {
+    return (await this.root.getByTestId('alarms-unreadable').count()) > 0;
+  }
+
   /** The notice that earlier records could not be read, once shown. */
   async unreadableText(): Promise<string> {
     const notice = this.root.getByTestId('alarms-unreadable');
