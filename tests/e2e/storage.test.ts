@@ -17,6 +17,7 @@ import {
 } from './harness';
 import type { AlarmsPage } from './pages/alarms';
 import type { HomePage } from './pages/home';
+import { pending, recordNotifications, shown } from './reminder_records';
 import {
   damageDatabase,
   fillStorage,
@@ -29,35 +30,6 @@ import {
 } from './storage_faults';
 
 const minute = 60_000;
-
-interface Pending {
-  readonly id: number;
-  readonly title: string;
-}
-
-/** The reminders the scheduler holds, as stored in its IndexedDB. */
-function pending(page: Page): Promise<Pending[]> {
-  return page.evaluate(
-    () =>
-      new Promise<Pending[]>((resolve, reject) => {
-        const request = indexedDB.open('velmora-reminders');
-        request.onerror = () => reject(new Error('no reminder store'));
-        request.onsuccess = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains('pending')) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const all = db.transaction('pending').objectStore('pending').getAll();
-          all.onsuccess = () => {
-            db.close();
-            resolve(all.result as Pending[]);
-          };
-        };
-      }),
-  );
-}
 
 async function grantNotifications(context: BrowserContext): Promise<void> {
   await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
@@ -249,25 +221,6 @@ describe('full storage at the first registration', () => {
   });
 });
 
-/** Counts the notifications the page shows (service workers are blocked in these tests). */
-function countNotifications(): void {
-  const shown: string[] = [];
-  (window as unknown as { __shown: string[] }).__shown = shown;
-  const Native = window.Notification;
-  class Counted extends Native {
-    constructor(title: string, options?: NotificationOptions) {
-      super(title, options);
-      shown.push(title);
-    }
-  }
-  Object.defineProperty(Counted, 'permission', { get: () => Native.permission });
-  window.Notification = Counted;
-}
-
-function shown(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
-}
-
 describe('a database file that cannot be read', () => {
   it.each<[string, Damage]>([
     ['garbage in the SQLite header', 'sqlite header'],
@@ -279,7 +232,7 @@ describe('a database file that cannot be read', () => {
     async (_kind, damage) => {
       const context = await newContext(browser);
       await grantNotifications(context);
-      await context.addInitScript(countNotifications);
+      await context.addInitScript(recordNotifications);
       const { page, home } = await startApp(context);
       await (await registerPlanB(home, 'Ana')).back();
       expect(await pending(page)).toHaveLength(7);
