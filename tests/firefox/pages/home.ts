@@ -1,0 +1,50 @@
+// The home screen's intake form, level buttons and oral-tolerance question.
+import type { Page } from 'puppeteer-core';
+import { gone, testId } from './dom';
+
+export interface Intake {
+  readonly weight: string;
+  readonly age: string;
+  readonly unit: 'years' | 'months';
+  readonly level: 0 | 1 | 2 | 3;
+  readonly answer?: 'no' | 'yes';
+}
+
+export class Home {
+  readonly root = '[data-route="/HomeScreen"]:not([inert])';
+
+  constructor(private readonly page: Page) {}
+
+  async waitFor(): Promise<void> {
+    await this.page.waitForSelector(this.root);
+  }
+
+  async fill(c: Intake): Promise<void> {
+    await this.page.locator(`${this.root} ${testId('weight-field')} input`).fill(c.weight);
+    await this.page.locator(`${this.root} ${testId('age-field')} input`).fill(c.age);
+    await this.page.locator(`${this.root} ${testId('age-unit')} [role="combobox"]`).click();
+    await this.page.locator(testId(`unit-${c.unit}`)).click();
+    await gone(this.page, testId(`unit-${c.unit}`));
+  }
+
+  async tapLevel(level: Intake['level']): Promise<void> {
+    await this.page.locator(`${this.root} ${testId(`level-${level}`)}`).click();
+  }
+
+  async answer(a: 'no' | 'yes'): Promise<void> {
+    await this.page.locator(`${testId('oral-tolerance-dialog')} ${testId(`answer-${a}`)}`).click();
+    await gone(this.page, testId('oral-tolerance-dialog'));
+  }
+
+  async openAlarms(): Promise<void> {
+    await this.page.locator(`${this.root} ${testId('bottom-0')}`).click();
+  }
+
+  /** Fills the form, taps the level and answers the question when an answer is given. */
+  async startPlan(c: Intake): Promise<void> {
+    await this.waitFor();
+    await this.fill(c);
+    await this.tapLevel(c.level);
+    if (c.answer !== undefined) await this.answer(c.answer);
+  }
+}
