@@ -5,6 +5,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
+import { preview } from 'vite';
 import { inject } from 'vitest';
 import { installClock, type ClockOptions, type PageClock } from './clock';
 import { findFirefox } from './firefox.mjs';
@@ -46,16 +47,31 @@ export class Profile {
         'intl.accept_languages': locale,
       },
     });
-    await browser.defaultBrowserContext().setPermission(new URL(baseUrl()).origin, {
-      permission: { name: 'notifications' },
-      state: 'granted',
-    });
     return browser;
   }
 
   async remove(): Promise<void> {
     await rm(this.dir, { recursive: true, force: true });
   }
+}
+
+/** A server of the build under test of its own, whose network can be cut. */
+export async function ownServer(): Promise<{ url: string; cut(): Promise<void> }> {
+  const server = await preview({
+    logLevel: 'warn',
+    build: { outDir: process.env.E2E_DIST ?? 'dist' },
+    preview: { port: 0, strictPort: false, host: '127.0.0.1', open: false },
+  });
+  const address = server.httpServer.address();
+  if (address === null || typeof address === 'string') throw new Error('preview has no port');
+  return {
+    url: `http://127.0.0.1:${address.port}/`,
+    async cut() {
+      const closed = server.close();
+      (server.httpServer as import('node:http').Server).closeAllConnections();
+      await closed;
+    },
+  };
 }
 
 export interface OpenOptions {
@@ -116,7 +132,12 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       }
     });
   }
-  await page.goto(options.url ?? baseUrl());
+  const url = options.url ?? baseUrl();
+  await browser.defaultBrowserContext().setPermission(new URL(url).origin, {
+    permission: { name: 'notifications' },
+    state: 'granted',
+  });
+  await page.goto(url);
   return { page, log };
 }
 
