@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import { preview } from 'vite';
-import { inject } from 'vitest';
+import { afterEach, inject } from 'vitest';
 import { installClock, type ClockOptions, type PageClock } from './clock';
 import { findFirefox } from './firefox.mjs';
 
@@ -70,6 +70,40 @@ export async function ownServer(): Promise<{ url: string; cut(): Promise<void> }
       const closed = server.close();
       (server.httpServer as import('node:http').Server).closeAllConnections();
       await closed;
+    },
+  };
+}
+
+/**
+ * A fresh profile for each test of the calling file; the browser started on it is closed and the
+ * profile removed after the test.
+ */
+export function freshProfiles(): {
+  start: (locale?: string) => Promise<Browser>;
+  /** Closes the browser and starts it again on the same profile. */
+  restart: () => Promise<Browser>;
+} {
+  let profile: Profile | undefined;
+  let browser: Browser | undefined;
+  let language: string | undefined;
+  afterEach(async () => {
+    await browser?.close();
+    browser = undefined;
+    await profile?.remove();
+    profile = undefined;
+  });
+  return {
+    start: async (locale) => {
+      profile = await Profile.create();
+      language = locale;
+      browser = await profile.launch(locale);
+      return browser;
+    },
+    restart: async () => {
+      if (profile === undefined) throw new Error('no browser was started');
+      await browser?.close();
+      browser = await profile.launch(language);
+      return browser;
     },
   };
 }

@@ -1,27 +1,13 @@
 // First run and the plan flows in Firefox, each on a fresh profile.
-import type { Browser } from 'puppeteer-core';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { messages as en } from '../../src/l10n/messages_en';
 import { messages as es } from '../../src/l10n/messages_es';
-import { clock, openApp, openHome, Profile } from './harness';
-import { Home } from './pages/home';
-import { Plan } from './pages/plans';
+import { clock, freshProfiles, openApp, openHome } from './harness';
+import { Home, planBChild } from './pages/home';
+import { Plan, planBDose } from './pages/plans';
 import { Shell } from './pages/shell';
 
-let profile: Profile;
-let browser: Browser | undefined;
-
-async function start(locale = 'es-ES'): Promise<Browser> {
-  profile = await Profile.create();
-  browser = await profile.launch(locale);
-  return browser;
-}
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-  await profile.remove();
-});
+const { start } = freshProfiles();
 
 describe('first run', () => {
   it('shows the splash for five seconds, then the terms over home; accepted, they stay closed', async () => {
@@ -57,29 +43,14 @@ describe('plan B through the home form', () => {
     ['en-US', en, '75 - 100 ml (2.5 - 3.4 oz) every 30 minutes.'],
   ])('8 kg, 2 years, level II, no: the dose in %s', async (locale, texts, dose) => {
     const { page } = await openHome(await start(locale));
-    await new Home(page).startPlan({
-      weight: '8',
-      age: '2',
-      unit: 'years',
-      level: 2,
-      answer: 'no',
-    });
-    const plan = new Plan(page);
-    await plan.waitFor(texts.planB);
-    expect(await plan.detailOf(texts.textIntheFirst4Hours)).toBe(dose);
+    expect(await planBDose(page, texts)).toBe(dose);
   });
 });
 
 describe('plan C', () => {
   it('phase I with 2 boluses hands its total on to phase II', async () => {
     const { page } = await openHome(await start());
-    await new Home(page).startPlan({
-      weight: '8',
-      age: '2',
-      unit: 'years',
-      level: 2,
-      answer: 'yes',
-    });
+    await new Home(page).startPlan({ ...planBChild, answer: 'yes' });
     const plan = new Plan(page);
     await plan.waitFor(es.planC_PhaseI);
     expect(await plan.bolusCount()).toBe('0');

@@ -1,39 +1,19 @@
 // Registration, the alarm list and reminders in Firefox: the patients live in SQLite on the
 // browser's private file system, so they must outlast a reload and a restart of the browser.
-import type { Browser, Page } from 'puppeteer-core';
-import { afterEach, describe, expect, it } from 'vitest';
-import { clock, now, openHome, passSplash, pending, Profile, shown } from './harness';
-import { Home } from './pages/home';
+import type { Page } from 'puppeteer-core';
+import { describe, expect, it } from 'vitest';
+import { clock, freshProfiles, now, openHome, passSplash, pending, shown } from './harness';
+import { Home, planBChild } from './pages/home';
 import { Plan } from './pages/plans';
 import { Alarms, Registration } from './pages/records';
 
 const minute = 60_000;
 
-let profile: Profile;
-let browser: Browser | undefined;
-
-async function start(): Promise<Browser> {
-  profile = await Profile.create();
-  browser = await profile.launch();
-  return browser;
-}
-
-/** Closes the browser and starts it again on the same profile. */
-async function restart(): Promise<Browser> {
-  await browser?.close();
-  browser = await profile.launch();
-  return browser;
-}
-
-afterEach(async () => {
-  await browser?.close();
-  browser = undefined;
-  await profile.remove();
-});
+const { start, restart } = freshProfiles();
 
 /** Registers a plan B patient (8 kg, 2 years, level II) from home; ends on the alarm list. */
 async function registerPlanB(page: Page, name: string): Promise<void> {
-  await new Home(page).startPlan({ weight: '8', age: '2', unit: 'years', level: 2, answer: 'no' });
+  await new Home(page).startPlan(planBChild);
   await new Plan(page).tapRegistrationRow();
   await new Registration(page).register(name);
 }

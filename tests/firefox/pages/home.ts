@@ -10,6 +10,9 @@ export interface Intake {
   readonly answer?: 'no' | 'yes';
 }
 
+/** The child most flows start with: 8 kg, 2 years, level II, no oral intolerance (plan B). */
+export const planBChild: Intake = { weight: '8', age: '2', unit: 'years', level: 2, answer: 'no' };
+
 export class Home {
   readonly root = '[data-route="/HomeScreen"]:not([inert])';
 

@@ -1,6 +1,7 @@
 // The plan screen on top (the lower ones stay mounted beneath it, hidden and inert).
 import type { Page } from 'puppeteer-core';
 import { clickText, gone, testId, text } from './dom';
+import { Home, planBChild } from './home';
 
 export class Plan {
   readonly root = '.route-page[data-route=""]:not([inert])';
@@ -49,4 +50,15 @@ export class Plan {
   async tapRegistrationRow(): Promise<void> {
     await this.page.locator(`${this.root} ${testId('registration-row')}`).click();
   }
+}
+
+/** From the home screen to plan B for the 8 kg child; the dose of its first 4 hours. */
+export async function planBDose(
+  page: Page,
+  texts: { readonly planB: string; readonly textIntheFirst4Hours: string },
+) {
+  await new Home(page).startPlan(planBChild);
+  const plan = new Plan(page);
+  await plan.waitFor(texts.planB);
+  return plan.detailOf(texts.textIntheFirst4Hours);
 }
