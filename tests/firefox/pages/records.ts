@@ -1,6 +1,8 @@
 // The registration dialog and the alarm list.
 import type { Page } from 'puppeteer-core';
 import { count, testId, text } from './dom';
+import { Home, planBChild } from './home';
+import { Plan } from './plans';
 
 export interface AlarmEntry {
   readonly title: string;
@@ -72,4 +74,11 @@ export class Alarms {
       );
     }
   }
+}
+
+/** Registers the 8 kg plan B child under `name`, from the home screen; ends on the alarm list. */
+export async function registerPlanB(page: Page, name: string): Promise<void> {
+  await new Home(page).startPlan(planBChild);
+  await new Plan(page).tapRegistrationRow();
+  await new Registration(page).register(name);
 }
