@@ -166,6 +166,7 @@ writeFileSync(
 function precache(dist) {
   const sw = readFileSync(join(dist, 'sw.js'), 'utf8');
   const entries = [...sw.matchAll(/\{"(?:revision|url)":[^{}]*\}/g)].map((m) => JSON.parse(m[0]));
+  if (entries.length === 0) throw new Error(`no precache manifest found in ${dist}/sw.js`);
   let raw = 0;
   let served = 0;
   const kinds = {};
