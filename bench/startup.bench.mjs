@@ -283,20 +283,26 @@ async function timeTaps(page, v, prefix) {
   for (let i = 0; i < 2; i++) record(v, `${prefix}Warm`, (await timeLevelTap(page, v)).painted);
 }
 
+/** The first contentful paint and the home painted of a visit, under `fcp${kind}` and so on. */
+function recordVisit(v, visit, kind) {
+  record(v, `fcp${kind}`, visit.fcp);
+  if (!v.app) return;
+  record(v, `home${kind}`, visit.home);
+  record(v, `home${kind}Over`, visit.home - visit.fcp - splashMs);
+}
+
+/** A new off-the-record context with the page's probes installed, and its page. */
+async function openContext(browser, serviceWorkers) {
+  const context = await browser.newContext({ ...contextOptions, serviceWorkers });
+  await context.addInitScript(benchInit);
+  return { context, page: await context.newPage() };
+}
+
 /** A first visit, taps, then a second visit once the service worker has installed. */
 async function coldAndWarm(browser, v) {
-  const context = await browser.newContext({
-    ...contextOptions,
-    serviceWorkers: v.app ? 'allow' : 'block',
-  });
-  await context.addInitScript(benchInit);
-  const page = await context.newPage();
+  const { context, page } = await openContext(browser, v.app ? 'allow' : 'block');
   const cold = await load(page, v.base, v);
-  record(v, 'fcpCold', cold.fcp);
-  if (v.app) {
-    record(v, 'homeCold', cold.home);
-    record(v, 'homeColdOver', cold.home - cold.fcp - splashMs);
-  }
+  recordVisit(v, cold, 'Cold');
   await timeTaps(page, v, 'tap');
   if (!v.app) record(v, 'heapSession', await heapAfterGc(page));
   if (v.app) {
@@ -309,19 +315,13 @@ async function coldAndWarm(browser, v) {
   }
   await page.goto('about:blank');
   const warm = await load(page, v.base, v);
-  record(v, 'fcpWarm', warm.fcp);
-  if (v.app) {
-    record(v, 'homeWarm', warm.home);
-    record(v, 'homeWarmOver', warm.home - warm.fcp - splashMs);
-  }
+  recordVisit(v, warm, 'Warm');
   await context.close();
 }
 
 /** A first visit under Slow 4G and 4× CPU, with the bytes of every response, then taps. */
 async function throttled(browser, v) {
-  const context = await browser.newContext({ ...contextOptions, serviceWorkers: 'block' });
-  await context.addInitScript(benchInit);
-  const page = await context.newPage();
+  const { context, page } = await openContext(browser, 'block');
   const cdp = await context.newCDPSession(page);
   const requests = new Map();
   let loadEvent = Infinity;
@@ -353,10 +353,8 @@ async function throttled(browser, v) {
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const visit = await load(page, v.base, v);
-  record(v, 'fcpThrottled', visit.fcp);
+  recordVisit(v, visit, 'Throttled');
   if (v.app) {
-    record(v, 'homeThrottled', visit.home);
-    record(v, 'homeThrottledOver', visit.home - visit.fcp - splashMs);
     const scripts = [...requests.values()].filter(
       (r) =>
         r.encoded !== undefined && (r.type === 'Script' || /\.m?js$/.test(new URL(r.url).pathname)),
@@ -433,16 +431,10 @@ async function records(v) {
 
 /** A first visit over the shaped link until the service worker holds every precached file. */
 async function offlineReady(browser, v) {
-  const context = await browser.newContext({
-    ...contextOptions,
-    serviceWorkers: v.app ? 'allow' : 'block',
-  });
-  await context.addInitScript(benchInit);
-  const page = await context.newPage();
+  const { context, page } = await openContext(browser, v.app ? 'allow' : 'block');
   const visit = await load(page, v.shapedBase, v);
-  record(v, 'fcpShaped', visit.fcp);
+  recordVisit(v, visit, 'Shaped');
   if (v.app) {
-    record(v, 'homeShaped', visit.home);
     const ready = await page.evaluate(async (paths) => {
       const registration = await navigator.serviceWorker.ready;
       const worker = registration.active;
