@@ -22,15 +22,11 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** The plan B of a level II child. */
+/** A level II child who tolerates oral treatment: plan B. */
+const planBChild = { weight: '8', age: '2', unit: 'years', level: 2, answer: 'no' } as const;
+
 async function planB(home: HomePage): Promise<PlanPage> {
-  const plan = await home.startPlan({
-    weight: '8',
-    age: '2',
-    unit: 'years',
-    level: 2,
-    answer: 'no',
-  });
+  const plan = await home.startPlan(planBChild);
   await plan.waitFor(es.planB);
   return plan;
 }
