@@ -5,12 +5,13 @@ import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { oneDecimalText } from '../clinical/number_format';
 import { AppTitle } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import type { AppLocalizations } from '../locale/locales';
 import { useNavigator, useRoute } from '../navigation/navigator';
+import { afterShown } from '../navigation/settle';
 import { debugPrint } from '../platform/debug_log';
 import { PlanCode, type Patient } from '../records/model';
 import { PatientManager } from '../records/patient_manager';
@@ -156,15 +157,36 @@ export function PatientAlarmList(): ReactNode {
     load();
   };
 
-  const remove = (patient: Patient): void => {
-    if (patient.id === undefined) return;
+  // From a tap on a delete button until the reloaded list has been shown a moment, the list takes
+  // no taps: a second tap would land on the patient that moved up under the finger.
+  const [removal, setRemoval] = useState<'none' | 'inFlight' | 'reloading'>('none');
+  const removing = useRef(false);
+  const endRemoval = (): void => {
+    removing.current = false;
+    setRemoval('none');
+  };
+
+  const remove = (id: number | undefined): void => {
+    if (id === undefined || removing.current) return;
+    removing.current = true;
+    setRemoval('inFlight');
     PatientManager.getManager()
-      .removePatient(patient.id)
-      .then(() => _reloadPatients())
-      .catch((error: unknown) => debugPrint(`Removing the patient failed: ${String(error)}`));
+      .removePatient(id)
+      .then(() => {
+        setRemoval('reloading');
+        _reloadPatients();
+      })
+      .catch((error: unknown) => {
+        endRemoval();
+        debugPrint(`Removing the patient failed: ${String(error)}`);
+      });
   };
 
   useEffect(() => load(), [load]);
+  useEffect(
+    () => (removal === 'reloading' && !_isLoading ? afterShown(endRemoval) : undefined),
+    [removal, _isLoading],
+  );
 
   if (_isLoading) {
     return (
@@ -181,9 +203,14 @@ export function PatientAlarmList(): ReactNode {
     );
   }
   return (
-    <EntryList data-testid="alarms-list">
+    <EntryList
+      data-testid="alarms-list"
+      aria-busy={removal !== 'none'}
+      style={removal !== 'none' ? { pointerEvents: 'none' } : undefined}
+    >
       {_patients.map((patient, index) => {
         const [title, age, level] = entryLines(patient, index, l10n);
+        const { id } = patient;
         return (
           <li key={patient.id ?? `i${index}`} data-testid="alarms-entry">
             <div className="alarm-lines">
@@ -202,7 +229,7 @@ export function PatientAlarmList(): ReactNode {
               className="alarm-delete"
               aria-label={`${l10n.deletePatient}: ${title}`}
               data-testid="alarms-delete"
-              onClick={() => remove(patient)}
+              onClick={() => remove(id)}
             >
               <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
                 <path d={deleteIconPath} />
