@@ -25,7 +25,21 @@ export async function gone(page: Page, selector: string): Promise<void> {
   await page.waitForFunction((s) => document.querySelector(s) === null, {}, selector);
 }
 
-/** Clicks the first element under `selector` whose text is `label`. */
+/**
+ * Waits until the screen takes taps, as a person waits to see it: a page that has just come on
+ * top, or a list that is removing an entry, ignores taps for a moment.
+ */
+export async function still(page: Page): Promise<void> {
+  await gone(page, '.route-page[data-entering], [data-testid="alarms-list"][aria-busy="true"]');
+}
+
+/** Taps the first element under `selector` once the screen takes taps. */
+export async function tap(page: Page, selector: string): Promise<void> {
+  await still(page);
+  await page.locator(selector).click();
+}
+
+/** Taps the first element under `selector` whose text is `label`. */
 export async function clickText(page: Page, selector: string, label: string): Promise<void> {
-  await page.locator(`${selector} ::-p-text(${JSON.stringify(label)})`).click();
+  await tap(page, `${selector} ::-p-text(${JSON.stringify(label)})`);
 }

@@ -1,6 +1,6 @@
 // The home screen's intake form, level buttons and oral-tolerance question.
 import type { Page } from 'puppeteer-core';
-import { gone, testId } from './dom';
+import { gone, tap, testId } from './dom';
 
 export interface Intake {
   readonly weight: string;
@@ -25,22 +25,22 @@ export class Home {
   async fill(c: Intake): Promise<void> {
     await this.page.locator(`${this.root} ${testId('weight-field')} input`).fill(c.weight);
     await this.page.locator(`${this.root} ${testId('age-field')} input`).fill(c.age);
-    await this.page.locator(`${this.root} ${testId('age-unit')} [role="combobox"]`).click();
-    await this.page.locator(testId(`unit-${c.unit}`)).click();
+    await tap(this.page, `${this.root} ${testId('age-unit')} [role="combobox"]`);
+    await tap(this.page, testId(`unit-${c.unit}`));
     await gone(this.page, testId(`unit-${c.unit}`));
   }
 
   async tapLevel(level: Intake['level']): Promise<void> {
-    await this.page.locator(`${this.root} ${testId(`level-${level}`)}`).click();
+    await tap(this.page, `${this.root} ${testId(`level-${level}`)}`);
   }
 
   async answer(a: 'no' | 'yes'): Promise<void> {
-    await this.page.locator(`${testId('oral-tolerance-dialog')} ${testId(`answer-${a}`)}`).click();
+    await tap(this.page, `${testId('oral-tolerance-dialog')} ${testId(`answer-${a}`)}`);
     await gone(this.page, testId('oral-tolerance-dialog'));
   }
 
   async openAlarms(): Promise<void> {
-    await this.page.locator(`${this.root} ${testId('bottom-0')}`).click();
+    await tap(this.page, `${this.root} ${testId('bottom-0')}`);
   }
 
   /** Fills the form, taps the level and answers the question when an answer is given. */

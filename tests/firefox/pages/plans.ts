@@ -1,6 +1,6 @@
 // The plan screen on top (the lower ones stay mounted beneath it, hidden and inert).
 import type { Page } from 'puppeteer-core';
-import { clickText, gone, testId, text } from './dom';
+import { clickText, gone, tap, testId, text } from './dom';
 import { Home, planBChild } from './home';
 
 export class Plan {
@@ -38,7 +38,7 @@ export class Plan {
   }
 
   async chooseBoluses(n: '0' | '1' | '2' | '3'): Promise<void> {
-    await this.page.locator(`${this.root} [role="combobox"]`).click();
+    await tap(this.page, `${this.root} [role="combobox"]`);
     await clickText(this.page, '[role="listbox"]', n);
     await gone(this.page, '[role="listbox"]');
   }
@@ -48,7 +48,7 @@ export class Plan {
   }
 
   async tapRegistrationRow(): Promise<void> {
-    await this.page.locator(`${this.root} ${testId('registration-row')}`).click();
+    await tap(this.page, `${this.root} ${testId('registration-row')}`);
   }
 }
 

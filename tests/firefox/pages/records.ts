@@ -1,6 +1,6 @@
 // The registration dialog and the alarm list.
 import type { Page } from 'puppeteer-core';
-import { count, testId, text } from './dom';
+import { count, still, tap, testId, text } from './dom';
 import { Home, planBChild } from './home';
 import { Plan } from './plans';
 
@@ -17,7 +17,7 @@ export class Registration {
   async register(name: string): Promise<void> {
     await this.page.waitForSelector(testId('registration-dialog'));
     await this.page.locator(testId('registration-name')).fill(name);
-    await this.page.locator(testId('registration-get-alerts')).click();
+    await tap(this.page, testId('registration-get-alerts'));
     await new Alarms(this.page).waitFor();
   }
 }
@@ -63,6 +63,7 @@ export class Alarms {
   async remove(index: number): Promise<void> {
     const before = (await this.entries()).length;
     const buttons = await this.page.$$(`${this.root} ${testId('alarms-delete')}`);
+    await still(this.page);
     await buttons[index]?.click();
     if (before === 1) await this.page.waitForSelector(`${this.root} ${testId('alarms-empty')}`);
     else {

@@ -1,6 +1,6 @@
 // The splash screen, the terms of use over the home screen, and the title of the page on top.
 import type { Page } from 'puppeteer-core';
-import { count, gone, testId, text, texts, visiblePage } from './dom';
+import { count, gone, tap, testId, text, texts, visiblePage } from './dom';
 
 export class Shell {
   constructor(private readonly page: Page) {}
@@ -29,9 +29,10 @@ export class Shell {
   }
 
   async accept(): Promise<void> {
-    await this.page
-      .locator(`${visiblePage}:has(${testId('terms-paragraph')}) button.MuiButton-contained`)
-      .click();
+    await tap(
+      this.page,
+      `${visiblePage}:has(${testId('terms-paragraph')}) button.MuiButton-contained`,
+    );
     await gone(this.page, testId('terms-paragraph'));
   }
 
