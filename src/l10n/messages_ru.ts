@@ -18,18 +18,19 @@ export const messages = {
   between2and3Seconds: 'От 2 до 3 секунд',
   bibliography: 'Литература',
   cancel: 'Отмена',
-  capillaryRefill: 'КАПИЛЛЯРНОЕ НАПОЛНЕНИЕ',
+  capillaryRefill: 'ВРЕМЯ КАПИЛЛЯРНОГО НАПОЛНЕНИЯ',
   changeinStateofConsciousness: 'Нарушение сознания',
   continuetoPhaseII: 'Перейти к фазе II',
   continuetoPhaseIII: 'Перейти к фазе III',
   dehydrationGradeTextPatient: (weight: Arg, age: Arg, level: Arg): string =>
-    `Пациент ${age}, ${weight} кг, ${level}`,
+    `Пациент: ${age}, ${weight} кг, ${level}`,
   dehydrationLevel: (numeral: Arg): string => `обезвоживание ${numeral} степени`,
   deletePatient: 'Удалить пациента',
   developedBy: 'Разработчики',
   diminished: 'Снижен',
   diureis: 'ДИУРЕЗ',
-  doestheChildHaveanIntolerancetoOralTreatment: 'Есть ли непереносимость перорального приема?',
+  doestheChildHaveanIntolerancetoOralTreatment:
+    'Есть ли у ребенка непереносимость приема жидкости внутрь?',
   drinkingNormally: 'Пьет как обычно',
   dry: 'Сухая',
   enterPatientName: 'Введите имя пациента',
@@ -47,14 +48,14 @@ export const messages = {
   immediate: 'Расправляется сразу',
   inabilitytoTakeinLiquidsOrally: 'Невозможность приема жидкости внутрь',
   invalidInput: 'Недопустимое значение',
-  irritableorLethargic: 'Раздражительность или летаргия',
+  irritableorLethargic: 'Раздражительность или заторможенность',
   lessThan2Seconds: 'Менее 2 секунд',
-  lessthan2Seconds: 'Едва намечается',
-  level: 'Степень ',
+  lessthan2Seconds: 'Расправляется медленно',
+  level: 'Степень',
   level1: 'Степень 1',
   levelIIIDehydrationWithorWithoutShock: 'Обезвоживание III степени с шоком или без шока',
   levelOfDehydration: 'СТЕПЕНЬ ОБЕЗВОЖИВАНИЯ',
-  longerThan2Seconds: 'Более 2 секунд',
+  longerThan2Seconds: 'Расправляется дольше 2 секунд',
   longerThan4Seconds: 'Более 4 секунд',
   mildI: 'ЛЕГКАЯ I',
   moderateII: 'УМЕРЕННАЯ II',
@@ -70,11 +71,11 @@ export const messages = {
   ok: 'OK',
   oliguria: 'Олигурия',
   oralMucosa: 'СЛИЗИСТАЯ РТА',
-  originalConceptby: 'Автор идеи:',
+  originalConceptby: 'Автор идеи',
   pale: 'Бледная',
   paleandCold: 'Бледная и холодная',
   paragraphBrandsAndIntellectualProperty:
-    'Товарные знаки, логотипы, названия, тексты, графические материалы и программы приложения принадлежат Universidad Calden или ее лицензиарам и охраняются нормами об интеллектуальной и промышленной собственности. Их использование не дает пользователю никаких прав на них, кроме права пользоваться приложением в соответствии с настоящими условиями.',
+    'Товарные знаки, логотипы, названия, тексты, графические материалы и программы приложения принадлежат Universidad Calden или его лицензиарам и охраняются нормами об интеллектуальной и промышленной собственности. Их использование не дает пользователю никаких прав на них, кроме права пользоваться приложением в соответствии с настоящими условиями.',
   paragraphByEnteringthisSiteAndUsing:
     'Открывая это приложение и пользуясь его услугами, пользователь принимает настоящие правила и условия использования. Universidad Calden может изменить их в любое время; изменения вступают в силу с момента их публикации в приложении.',
   paragraphEfectsOfTheAgreement:
@@ -104,13 +105,13 @@ export const messages = {
   paragraphUniversidadCalden2:
     'Universidad Calden не обязан направлять уведомления или извещения по почте или по электронной почте.',
   parenteralHydration: 'Парентеральная регидратация',
-  patient: 'Пациент: ',
+  patient: 'Пациент:',
   pinchtest: 'КОЖНАЯ СКЛАДКА',
-  planA: 'План A',
-  planB: 'План B',
-  planC: 'План C',
-  planC_PhaseI: 'План C - фаза I',
-  planC_PhaseII: 'План C - фаза II',
+  planA: 'План А',
+  planB: 'План Б',
+  planC: 'План В',
+  planC_PhaseI: 'План В — фаза I',
+  planC_PhaseII: 'План В — фаза II',
   practicalRecommendationsforHydricTreatmentinPediatrics:
     'Практические рекомендации по регидратационной терапии в педиатрии',
   pulse: 'ПУЛЬС',
@@ -118,8 +119,8 @@ export const messages = {
   recordAge: 'Укажите возраст.',
   recordWeight: 'Укажите вес.',
   ringersLactate: 'Рингер-лактат',
-  seePLANA: 'Открыть план A',
-  seePLANC: 'Открыть план C',
+  seePLANA: 'Открыть план А',
+  seePLANC: 'Открыть план В',
   seeTableofEstimatedDehydrationLevels: 'Таблица оценки степени обезвоживания',
   seeTableofParenteralHydrationInstructions: 'Таблица показаний к парентеральной регидратации',
   seizures: 'Судороги',
@@ -136,8 +137,8 @@ export const messages = {
   step4Text: (count: Arg, total: Arg, perBolus: Arg): string =>
     `Выбрано болюсов: ${count}; всего ${total} мл (по ${perBolus} мл на болюс), ввести за 5–60 минут`,
   step4Text2PLANC: (perDay: Arg, perHour: Arg): string => `${perDay} мл/24 ч (${perHour} мл/ч)`,
-  step5Text1: (perHour: Arg): string => `${perHour} мл в час`,
-  step5Text2: (perHour: Arg): string => `${perHour} мл в час`,
+  step5Text1: (perHour: Arg): string => `${perHour} мл/ч`,
+  step5Text2: (perHour: Arg): string => `${perHour} мл/ч`,
   step5TextTotal: (total: Arg): string => `${total} мл/24 ч`,
   stringySaliva: 'Тягучая слюна',
   sunken: 'Запавший',
@@ -151,10 +152,10 @@ export const messages = {
     'Вздутие живота вследствие паралитического илеуса или кишечной непроходимости',
   textAdministerMoreLiquidsThanUsual:
     'Давать больше жидкости, чем обычно, с учетом возраста ребенка и того, сколько он готов выпить.',
-  textAdministercc: (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 - Ввести ${perHour} мл`,
-  textAdministerintheFirst8hours: 'Ввести за первые 8 часов',
-  textAdministerintheFollowing16hours: 'Ввести за следующие 16 часов',
-  textAdministerintheFollowing24hours: 'Ввести за следующие 24 часа',
+  textAdministercc: (ordinal: Arg, perHour: Arg): string => `${ordinal}/24 — ввести ${perHour} мл`,
+  textAdministerintheFirst8hours: 'Вводить в первые 8 часов',
+  textAdministerintheFollowing16hours: 'Вводить в следующие 16 часов',
+  textAdministerintheFollowing24hours: 'Вводить в следующие 24 часа',
   textAlsoCalledtheIntravascularRepletionPhase:
     'Также называется фазой восполнения внутрисосудистого объема.',
   textCalculationofBasalNeeds: 'Расчет физиологической потребности в жидкости',
@@ -173,14 +174,14 @@ export const messages = {
   textFailureofOralHydrationTherapy:
     'Неэффективность пероральной регидратации (выпитого объема недостаточно для восполнения потерь)',
   textHourlyEvaluationandAttheEndofThe4Hours:
-    'Оценка состояния каждый час и по истечении 4 часов, с контролем диуреза (0,5 мл/кг/ч)',
-  textIfThereIsNoImprovement: 'При отсутствии улучшения начать парентеральное введение жидкости',
+    'Оценка состояния каждый час и по истечении 4 часов, с контролем диуреза (0.5 мл/кг/ч).',
+  textIfThereIsNoImprovement: 'При отсутствии улучшения начать парентеральное введение жидкости.',
   textIftheFluidDeficitisMildorMyocardialDysfunctionisSuspected:
     'При легком дефиците жидкости или подозрении на дисфункцию миокарда предпочтительна доза 10 мл/кг на каждый болюс раствора',
   textIfthePatientHasImprovedbutIsStillDehydrated:
-    'При улучшении, но сохраняющемся обезвоживании продолжить план B еще 2 часа.',
+    'При улучшении, но сохраняющемся обезвоживании продолжить план Б еще 2 часа.',
   textIfthePatientisHydrated:
-    'Если обезвоживание устранено, проверить переносимость питания, чтобы перейти к плану A.',
+    'Если обезвоживание устранено, проверить переносимость питания, чтобы перейти к плану А.',
   textIfvomitingOccurs:
     'При рвоте подождать 10 минут и продолжить медленнее; при повторной рвоте попробовать вводить раствор через назогастральный зонд.',
   textIntheCaseofDiarrhea:
@@ -195,15 +196,15 @@ export const messages = {
   textOnlyUsedforDehydrationLevelsIIandIII:
     'Применяется только при обезвоживании II и III степени.',
   textOption1_5DextroseinDistilledWater:
-    'Вариант 1: 5% раствор глюкозы на дистиллированной воде, 500 мл + натрия хлорид 80 мЭкв/л (20 мл) + калия хлорид 20 мЭкв/л (5 мл)',
+    'Вариант 1: 5% раствор глюкозы, 500 мл + натрия хлорид 80 мЭкв/л (20 мл) + калия хлорид 20 мЭкв/л (5 мл)',
   textOption2_5Dextrose:
-    'Вариант 2: 5% раствор глюкозы на 0,9% растворе натрия хлорида, 500 мл + калия хлорид 20 мЭкв/л (5 мл)',
+    'Вариант 2: 5% раствор глюкозы на 0.9% растворе натрия хлорида, 500 мл + калия хлорид 20 мЭкв/л (5 мл)',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
-    `${ordinal}/8 - Пероральная регидратация: от ${lowerMl} до ${upperMl} мл`,
+    `${ordinal}/8 — пероральная регидратация: от ${lowerMl} до ${upperMl} мл`,
   textPersistentVomiting:
     'Упорная рвота (более трех эпизодов за один час или более четырех эпизодов за последние четыре часа)',
   textProperlyExplainTheDifferentWarningSigns:
-    'Подробно объяснить ухаживающему за ребенком взрослому тревожные признаки: рвота и неконтролируемая лихорадка, дизентерия, нарушение сознания.',
+    'Подробно объяснить ухаживающему за ребенком взрослому тревожные признаки: рвота и неконтролируемая лихорадка, кровь в стуле, нарушение сознания.',
   textRegistrationFailed: 'Не удалось зарегистрировать пациента. Попробуйте еще раз.',
   textRingersLactate20mEqL: 'Рингер-лактат + калия хлорид 20 мЭкв/л (5 мл)',
   textSevereDiarrhea:
@@ -220,7 +221,7 @@ export const messages = {
   textUsedtoRecoverPerfusionandStrengthenthePulse:
     'Применяется для восстановления перфузии и улучшения наполнения пульса.',
   textUseofRingersLactateisPreferableGivenThatthe09:
-    'Предпочтителен Рингер-лактат, так как 0,9% раствор натрия хлорида может вызвать дилюционный гиперхлоремический ацидоз вследствие увеличения объема внеклеточной жидкости и усугубить имеющееся нарушение кислотно-основного состояния.',
+    'Предпочтителен Рингер-лактат, так как 0.9% раствор натрия хлорида может вызвать дилюционный гиперхлоремический ацидоз вследствие увеличения объема внеклеточной жидкости и усугубить имеющееся нарушение кислотно-основного состояния.',
   textWarning:
     'Предупреждение: это приложение — вспомогательный инструмент для расчета лечения обезвоживания у детей, и оно не заменяет клинического суждения. Его результаты должен оценивать медицинский работник, который несет единоличную ответственность за их использование и за решения, принятые на их основе.',
   textYouWillReceive23notifications: 'Вы получите 23 уведомления, по одному каждый час',
