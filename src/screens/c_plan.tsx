@@ -160,7 +160,9 @@ export function PlanCFaseII({ bolusTotal, ...plan }: PlanCFaseIIProps): ReactNod
         },
         {
           title: l10n.textCalculationofBasalNeeds,
-          detail: `${l10n.step4Text2PLANC(values.basalText, values.basalPerHourText)}.`,
+          detail: l10n.detailFullStop(
+            l10n.step4Text2PLANC(values.basalText, values.basalPerHourText),
+          ),
         },
         {
           title: l10n.textTotalToBeAdministeredinThisPhaseIs,

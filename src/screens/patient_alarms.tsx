@@ -14,6 +14,7 @@ import { useNavigator, useRoute } from '../navigation/navigator';
 import { debugPrint } from '../platform/debug_log';
 import { PlanCode, type Patient } from '../records/model';
 import { PatientManager } from '../records/patient_manager';
+import { ageText } from './composed_texts';
 import { ScreenBody, TitleBar } from './title_bar';
 
 /** The page of route /alarms. */
@@ -49,9 +50,12 @@ export function PatientAlarmsWidget(): ReactNode {
   );
 }
 
-function ageText(patient: Patient, l10n: AppLocalizations): string {
+function entryAge(patient: Patient, l10n: AppLocalizations): string {
   const months = patient.ageMonths ?? 0;
-  return months >= 1 ? `${months} ${l10n.months}` : `${patient.age ?? 0} ${l10n.years}`;
+  return ageText(
+    l10n,
+    months >= 1 ? { value: months, unit: 'months' } : { value: patient.age ?? 0, unit: 'years' },
+  );
 }
 
 function levelText(patient: Patient, l10n: AppLocalizations): string {
@@ -80,7 +84,7 @@ export function entryLines(
 ): [string, string, string] {
   return [
     patient.name ?? `${l10n.patient} ${index + 1}`,
-    `${ageText(patient, l10n)}, ${oneDecimalText(patient.weight ?? 0)}Kg`,
+    l10n.alarmAgeWeight(entryAge(patient, l10n), oneDecimalText(patient.weight ?? 0)),
     `${levelText(patient, l10n)} - ${planText(patient, l10n)}`,
   ];
 }

@@ -14,12 +14,13 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { oneDecimalText } from '../clinical/number_format';
-import { bannerAge, levelNumeral, type VolumeRange } from '../clinical/plans';
+import { bannerAge, levelNumeral } from '../clinical/plans';
 import { Routes } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import { useNavigator } from '../navigation/navigator';
 import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
+import { ageText } from './composed_texts';
 import { showPatientDialog, type RegistrationRequest } from './patient_registration';
 import type { PlanProps } from './plan_builders';
 import { TitleBar } from './title_bar';
@@ -33,19 +34,10 @@ export interface CardContent {
 /** A recommendation: a bare text has no computed values beneath it. */
 export type Recommendation = CardContent | string;
 
-/** A millilitre and ounce range filled into its dose template, ending the sentence. */
-export function doseText(
-  template: (lowerMl: string, upperMl: string, lowerOz: string, upperOz: string) => string,
-  range: VolumeRange,
-): string {
-  return `${template(range.lowerText, range.upperText, range.lowerOzText, range.upperOzText)}.`;
-}
-
 /** The patient's weight, age and dehydration level on one line across the screen. */
 export function PatientHeaderWidget({ patient }: { readonly patient: Patient }): ReactNode {
   const l10n = useL10n();
-  const age = bannerAge(patient.age ?? 0, patient.ageMonths ?? 0);
-  const ageText = `${age.value} ${age.unit === 'months' ? l10n.months : l10n.years}`;
+  const age = ageText(l10n, bannerAge(patient.age ?? 0, patient.ageMonths ?? 0));
   const numeral = levelNumeral(patient.dehydrationGrade ?? 0);
   const levelText = numeral === undefined ? l10n.notDehydrated : l10n.dehydrationLevel(numeral);
   return (
@@ -54,7 +46,7 @@ export function PatientHeaderWidget({ patient }: { readonly patient: Patient }):
       sx={{ width: '100%', bgcolor: 'banner.main', color: 'banner.contrastText', px: 1, py: 1 }}
     >
       <Typography align="center" sx={{ fontWeight: 500 }}>
-        {l10n.dehydrationGradeTextPatient(oneDecimalText(patient.weight ?? 0), ageText, levelText)}
+        {l10n.dehydrationGradeTextPatient(oneDecimalText(patient.weight ?? 0), age, levelText)}
       </Typography>
     </Box>
   );
