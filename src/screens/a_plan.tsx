@@ -23,6 +23,7 @@ export function PlanAWidget({ offerPlanC, ...plan }: PlanAProps): ReactNode {
       {...plan}
       entryEvent="Enter_to_Plan_A"
       title={l10n.planA}
+      summarised={{ plan: 'A' }}
       cards={[
         l10n.textAdministerMoreLiquidsThanUsual,
         {

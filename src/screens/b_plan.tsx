@@ -20,6 +20,7 @@ export function PlanBWidget({ nameController, ...plan }: PlanBProps): ReactNode 
       {...plan}
       entryEvent="Enter_to_Plan_B"
       title={l10n.planB}
+      summarised={{ plan: 'B' }}
       cards={[
         { title: l10n.textIntheFirst4Hours, detail: doseText(l10n, l10n.step1Text, doses) },
         l10n.textIfvomitingOccurs,

@@ -13,16 +13,17 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
-import { oneDecimalText } from '../clinical/number_format';
-import { bannerAge, levelNumeral } from '../clinical/plans';
 import { Routes } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import { useNavigator } from '../navigation/navigator';
 import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
-import { ageText } from './composed_texts';
+import { bannerText } from './composed_texts';
 import { showPatientDialog, type RegistrationRequest } from './patient_registration';
 import type { PlanProps } from './plan_builders';
+import { noPrint, PlanPrintStyles } from './plan_print';
+import type { SummarisedPlan } from './plan_summary';
+import { ShareSummaryButton } from './summary_share';
 import { TitleBar } from './title_bar';
 
 /** One recommendation: its text and the computed values beneath it ('' for none). */
@@ -37,16 +38,13 @@ export type Recommendation = CardContent | string;
 /** The patient's weight, age and dehydration level on one line across the screen. */
 export function PatientHeaderWidget({ patient }: { readonly patient: Patient }): ReactNode {
   const l10n = useL10n();
-  const age = ageText(l10n, bannerAge(patient.age ?? 0, patient.ageMonths ?? 0));
-  const numeral = levelNumeral(patient.dehydrationGrade ?? 0);
-  const levelText = numeral === undefined ? l10n.notDehydrated : l10n.dehydrationLevel(numeral);
   return (
     <Box
       data-testid="patient-banner"
       sx={{ width: '100%', bgcolor: 'banner.main', color: 'banner.contrastText', px: 1, py: 1 }}
     >
       <Typography align="center" sx={{ fontWeight: 500 }}>
-        {l10n.dehydrationGradeTextPatient(oneDecimalText(patient.weight ?? 0), age, levelText)}
+        {bannerText(l10n, patient)}
       </Typography>
     </Box>
   );
@@ -163,7 +161,7 @@ function BottomBar({
   readonly children: ReactNode;
 }): ReactNode {
   return (
-    <Paper component="footer" square elevation={8} sx={{ flexShrink: 0 }}>
+    <Paper component="footer" square elevation={8} className={noPrint} sx={{ flexShrink: 0 }}>
       {above}
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, p: 1 }}>{children}</Box>
     </Paper>
@@ -184,9 +182,12 @@ export function PlanScreen({
   closingDivider = false,
   aboveButtons,
   buttons,
+  summarised,
 }: PlanProps & {
   readonly entryEvent: string;
   readonly title: string;
+  /** What the share button of the title bar summarises. */
+  readonly summarised: SummarisedPlan;
   /** The bolus selector on phase I; the section title "recommendations" elsewhere. */
   readonly header?: ReactNode;
   readonly cards: readonly Recommendation[];
@@ -203,20 +204,26 @@ export function PlanScreen({
 
   return (
     <>
-      <TitleBar
-        title={title}
-        actions={
-          <IconButton
-            edge="end"
-            color="inherit"
-            aria-label="home"
-            onClick={() => navigator.popUntil(Routes.home)}
-            sx={{ p: 1.5 }}
-          >
-            <HomeIcon />
-          </IconButton>
-        }
-      />
+      <PlanPrintStyles />
+      <Box className={noPrint} sx={{ flexShrink: 0 }}>
+        <TitleBar
+          title={title}
+          actions={
+            <>
+              <ShareSummaryButton patient={patient} summarised={summarised} />
+              <IconButton
+                edge="end"
+                color="inherit"
+                aria-label="home"
+                onClick={() => navigator.popUntil(Routes.home)}
+                sx={{ p: 1.5 }}
+              >
+                <HomeIcon />
+              </IconButton>
+            </>
+          }
+        />
+      </Box>
       <Box sx={{ flexShrink: 0 }}>
         <PatientHeaderWidget patient={patient} />
         {header ?? <TextHeader text={l10n.recommendations} />}
