@@ -21,7 +21,7 @@ import type { Patient } from '../records/model';
 import { bannerText } from './composed_texts';
 import { showPatientDialog, type RegistrationRequest } from './patient_registration';
 import type { PlanProps } from './plan_builders';
-import { noPrint, PlanPrintStyles } from './plan_print';
+import { noPrint, PlanPrintStyles, printOnly } from './plan_print';
 import type { SummarisedPlan } from './plan_summary';
 import { ShareSummaryButton } from './summary_share';
 import { TitleBar } from './title_bar';
@@ -224,6 +224,9 @@ export function PlanScreen({
           }
         />
       </Box>
+      <Typography className={printOnly} component="div" variant="h6" sx={{ px: 1, pb: 1 }}>
+        {title}
+      </Typography>
       <Box sx={{ flexShrink: 0 }}>
         <PatientHeaderWidget patient={patient} />
         {header ?? <TextHeader text={l10n.recommendations} />}

@@ -6,8 +6,13 @@ import type { ReactNode } from 'react';
 /** Elements a printed plan leaves out. */
 export const noPrint = 'no-print';
 
+/** Elements only a printed plan shows (the title, which the left-out title bar carries). */
+export const printOnly = 'print-only';
+
 const styles = {
+  [`.${printOnly}`]: { display: 'none' },
   '@media print': {
+    [`.${printOnly}`]: { display: 'block' },
     '@page': { size: 'A4', margin: '12mm' },
     'html, body, #root': {
       height: 'auto !important',
@@ -15,7 +20,7 @@ const styles = {
       background: '#fff',
     },
     // Small enough for the longest plan (phase II) to stay on one page.
-    html: { fontSize: '12px' },
+    html: { fontSize: '13px' },
     [`.${noPrint}, .route-page[inert], .MuiDialog-root, .MuiSnackbar-root`]: {
       display: 'none !important',
     },
