@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { englishPhaseII, spanishPlanB, summaryTime } from '../../tests/fixtures/plan_summaries';
 import { Patient } from '../records/model';
 
 type Locales = typeof import('../locale/locales');
@@ -12,45 +13,32 @@ beforeEach(async () => {
   summary = await import('./plan_summary');
 });
 
-const at = new Date(2026, 11, 20, 9, 5);
-
 async function lines(
   language: string,
   patient: Patient,
   plan: Parameters<Summary['planSummary']>[2],
 ): Promise<string[]> {
   const l10n = await locales.AppLocalizations.load({ languageCode: language });
-  return summary.planSummary(l10n, patient, plan, at).split('\n');
+  return summary.planSummary(l10n, patient, plan, summaryTime).split('\n');
 }
 
 describe('plan B summary', () => {
-  const child = new Patient({ weight: 7.5, age: 2, ageMonths: 0, dehydrationGrade: 2 });
+  it('reads in Spanish, line by line', async () => {
+    const { weight, age, level } = spanishPlanB.child;
+    const child = new Patient({ weight, age, ageMonths: 0, dehydrationGrade: level });
+    expect(await lines(spanishPlanB.locale, child, { plan: 'B' })).toEqual(spanishPlanB.lines);
+  });
 
-  it.each([
-    [
-      'es',
-      [
-        'Velmora',
-        'Plan B',
-        'Fecha y hora: 20/12/2026, 09:05',
-        'Paciente de 7.5Kg, 2 Años, grado II de deshidratación',
-        'Por toma: cada 30 minutos de 70.3 a 93.8 ml (2.4 a 3.2 oz)',
-        'Total en 4 horas: de 562.5 a 750 ml (19.0 a 25.4 oz)',
-      ],
-    ],
-    [
-      'en',
-      [
-        'Velmora',
-        'Plan B',
-        'Date and time: 12/20/2026, 09:05',
-        '7.5Kg, 2 Years year-old, dehydration level II',
-        'Per dose: 70.3 - 93.8 ml (2.4 - 3.2 oz) every 30 minutes',
-        'Total over 4 hours: 562.5 - 750 ml (19.0 - 25.4 oz)',
-      ],
-    ],
-  ])('%s, line by line', async (language, expected) => {
-    expect(await lines(language, child, { plan: 'B' })).toEqual(expected);
+  it('reads in English, line by line', async () => {
+    const child = new Patient({ weight: 7.5, age: 2, ageMonths: 0, dehydrationGrade: 2 });
+    expect(await lines('en', child, { plan: 'B' })).toEqual([
+      'Velmora',
+      'Plan B',
+      'Date and time: 12/20/2026, 09:05',
+      '7.5Kg, 2 Years year-old, dehydration level II',
+      'Per dose: 70.3 - 93.8 ml (2.4 - 3.2 oz) every 30 minutes',
+      'Total over 4 hours: 562.5 - 750 ml (19.0 - 25.4 oz)',
+    ]);
   });
 });
 
@@ -76,22 +64,10 @@ describe('phase II summary', () => {
       ],
     ],
     [
-      'en',
-      new Patient({ weight: 8, age: 6, ageMonths: 0, dehydrationGrade: 3 }),
-      480,
-      [
-        'Velmora',
-        'Plan C - Phase II',
-        'Date and time: 12/20/2026, 09:05',
-        '8.0Kg, 6 Years year-old, dehydration level III',
-        'Deficit: 150 cc/kg/24 hours (1200 cc/24 hours)',
-        'Basal needs: 800 cc/24 hours (33.3 cc/hour)',
-        'Phase I boluses subtracted: none (dehydration level III)',
-        'Total of the phase: 2000 cc/24 hours',
-        'Rate for the first 8 hours: 125.0 cc every hour',
-        'Rate for the next 16 hours: 62.5 cc every hour',
-        "Fluid: Ringer's lactate + 20 mEq/L of potassium chloride (5 cc)",
-      ],
+      englishPhaseII.locale,
+      new Patient({ weight: 8, age: 2, ageMonths: 0, dehydrationGrade: 3 }),
+      englishPhaseII.bolusTotal,
+      englishPhaseII.lines,
     ],
     [
       'en',

@@ -3,6 +3,7 @@ import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { messages as en } from '../../src/l10n/messages_en';
 import { messages as es } from '../../src/l10n/messages_es';
+import { englishPhaseII, spanishPlanB, summaryTime } from '../fixtures/plan_summaries';
 import { launchBrowser, openApp } from './harness';
 import type { LevelCode } from './pages/home';
 import type { BolusCount } from './pages/plans';
@@ -16,8 +17,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-const at = new Date(2026, 11, 20, 9, 5);
 
 interface Child {
   readonly locale: string;
@@ -49,49 +48,25 @@ async function openPlan(child: Child) {
     await plan.tapButton(texts.continuetoPhaseII);
     await plan.waitFor(texts.planC_PhaseII);
   }
-  await app.page.clock.setSystemTime(at);
+  await app.page.clock.setSystemTime(summaryTime);
   return { ...app, plan, texts };
 }
 
 describe('sharing the plan summary', () => {
   it.each([
-    [
-      'plan B in Spanish',
-      { locale: 'es-ES', weight: '7.5', age: '2', level: 2 },
-      [
-        'Velmora',
-        'Plan B',
-        'Fecha y hora: 20/12/2026, 09:05',
-        'Paciente de 7.5Kg, 2 Años, grado II de deshidratación',
-        'Por toma: cada 30 minutos de 70.3 a 93.8 ml (2.4 a 3.2 oz)',
-        'Total en 4 horas: de 562.5 a 750 ml (19.0 a 25.4 oz)',
-      ],
-    ],
+    ['plan B in Spanish', spanishPlanB, { locale: 'es-ES', weight: '7.5', age: '2', level: 2 }],
     [
       'phase II in English',
-      { locale: 'en-US', weight: '8', age: '2', level: 3, boluses: '2' },
-      [
-        'Velmora',
-        'Plan C - Phase II',
-        'Date and time: 12/20/2026, 09:05',
-        '8.0Kg, 2 Years year-old, dehydration level III',
-        'Deficit: 150 cc/kg/24 hours (1200 cc/24 hours)',
-        'Basal needs: 800 cc/24 hours (33.3 cc/hour)',
-        'Phase I boluses subtracted: none (dehydration level III)',
-        'Total of the phase: 2000 cc/24 hours',
-        'Rate for the first 8 hours: 125.0 cc every hour',
-        'Rate for the next 16 hours: 62.5 cc every hour',
-        `Fluid: ${en.textOption1_5DextroseinDistilledWater}`,
-        en.textOption2_5Dextrose,
-      ],
+      englishPhaseII,
+      { locale: 'en-US', weight: '8', age: '2', level: 3, boluses: englishPhaseII.boluses },
     ],
-  ] as const)('copies %s to the clipboard and says so', async (_name, child, expected) => {
+  ] as const)('copies %s to the clipboard and says so', async (_name, expected, child) => {
     const { page, plan, texts } = await openPlan(child);
     expect(await plan.shareButton.getAttribute('aria-label')).toBe(texts.shareSummary);
     await plan.shareButton.click();
     await page.getByTestId('summary-notice').getByText(texts.summaryCopied).waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied.split('\n')).toEqual(expected);
+    expect(copied.split('\n')).toEqual(expected.lines);
   });
 });
 
