@@ -18,6 +18,8 @@ export const messages = {
   ageYearsOne: (count: Arg): string => `${count} Years`,
   ageYearsOther: (count: Arg): string => `${count} Years`,
   alarmAgeWeight: (age: Arg, weight: Arg): string => `${age}, ${weight}Kg`,
+  alarmLevel: (label: Arg, code: Arg, _numeral: Arg): string => `${label} ${code}`,
+  alarmLevelAndPlan: (level: Arg, plan: Arg): string => `${level} - ${plan}`,
   alerts: 'Alerts',
   amountOfWeightLost: 'AMOUNT OF WEIGHT LOST',
   anteriorFontanelle: 'ANTERIOR FONTANELLE',

@@ -19,6 +19,8 @@ export const messages = {
   ageYearsOne: (count: Arg): string => `${count} Años`,
   ageYearsOther: (count: Arg): string => `${count} Años`,
   alarmAgeWeight: (age: Arg, weight: Arg): string => `${age}, ${weight}Kg`,
+  alarmLevel: (label: Arg, code: Arg, _numeral: Arg): string => `${label} ${code}`,
+  alarmLevelAndPlan: (level: Arg, plan: Arg): string => `${level} - ${plan}`,
   alerts: 'Alarmas',
   amountOfWeightLost: 'CANTIDAD DE PESO PERDIDO',
   anteriorFontanelle: 'FONTANELA ANTERIOR',

@@ -19,6 +19,8 @@ export const messages = {
   ageYearsOne: (count: Arg): string => `${count} an`,
   ageYearsOther: (count: Arg): string => `${count} ans`,
   alarmAgeWeight: (age: Arg, weight: Arg): string => `${age}, ${weight} kg`,
+  alarmLevel: (label: Arg, _code: Arg, numeral: Arg): string => `${label} ${numeral}`,
+  alarmLevelAndPlan: (level: Arg, plan: Arg): string => `${level} - ${plan}`,
   alerts: 'Rappels',
   amountOfWeightLost: 'PERTE DE POIDS',
   anteriorFontanelle: 'FONTANELLE ANTÉRIEURE',

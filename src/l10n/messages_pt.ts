@@ -23,6 +23,8 @@ export const messages = {
   ageYearsOne: (count: Arg): string => `${count} ano`,
   ageYearsOther: (count: Arg): string => `${count} anos`,
   alarmAgeWeight: (age: Arg, weight: Arg): string => `${age}, ${weight} kg`,
+  alarmLevel: (label: Arg, _code: Arg, numeral: Arg): string => `${label} ${numeral}`,
+  alarmLevelAndPlan: (level: Arg, plan: Arg): string => `${level} - ${plan}`,
   alerts: 'Alertas',
   amountOfWeightLost: 'PERDA DE PESO',
   anteriorFontanelle: 'FONTANELA ANTERIOR',

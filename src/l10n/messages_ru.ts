@@ -18,6 +18,8 @@ export const messages = {
   ageYearsOne: (count: Arg): string => `${count} год`,
   ageYearsOther: (count: Arg): string => `${count} года`,
   alarmAgeWeight: (age: Arg, weight: Arg): string => `${age}, ${weight} кг`,
+  alarmLevel: (label: Arg, _code: Arg, numeral: Arg): string => `${label} ${numeral}`,
+  alarmLevelAndPlan: (level: Arg, plan: Arg): string => `${level} — ${plan}`,
   alerts: 'Напоминания',
   amountOfWeightLost: 'ПОТЕРЯ МАССЫ ТЕЛА',
   anteriorFontanelle: 'БОЛЬШОЙ РОДНИЧОК',

@@ -18,6 +18,8 @@ export const messages = {
   ageYearsOne: (count: Arg): string => `${count}岁`,
   ageYearsOther: (count: Arg): string => `${count}岁`,
   alarmAgeWeight: (age: Arg, weight: Arg): string => `${age}，${weight} kg`,
+  alarmLevel: (_label: Arg, _code: Arg, numeral: Arg): string => `${numeral}度脱水`,
+  alarmLevelAndPlan: (level: Arg, plan: Arg): string => `${level} - ${plan}`,
   alerts: '提醒',
   amountOfWeightLost: '体重减轻',
   anteriorFontanelle: '前囟',

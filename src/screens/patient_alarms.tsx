@@ -7,6 +7,7 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { oneDecimalText } from '../clinical/number_format';
+import { levelNumeral } from '../clinical/plans';
 import { AppTitle } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import type { AppLocalizations } from '../locale/locales';
@@ -60,7 +61,10 @@ function entryAge(patient: Patient, l10n: AppLocalizations): string {
 
 function levelText(patient: Patient, l10n: AppLocalizations): string {
   const grade = patient.dehydrationGrade ?? 0;
-  return grade > 0 ? `${l10n.level} ${grade}` : l10n.notDehydrated;
+  const numeral = levelNumeral(grade);
+  return numeral === undefined
+    ? l10n.notDehydrated
+    : l10n.alarmLevel(l10n.level, String(grade), numeral);
 }
 
 function planText(patient: Patient, l10n: AppLocalizations): string {
@@ -85,7 +89,7 @@ export function entryLines(
   return [
     patient.name ?? `${l10n.patient} ${index + 1}`,
     l10n.alarmAgeWeight(entryAge(patient, l10n), oneDecimalText(patient.weight ?? 0)),
-    `${levelText(patient, l10n)} - ${planText(patient, l10n)}`,
+    l10n.alarmLevelAndPlan(levelText(patient, l10n), planText(patient, l10n)),
   ];
 }
 
