@@ -7,6 +7,7 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { oneDecimalText } from '../clinical/number_format';
+import { levelNumeral } from '../clinical/plans';
 import { AppTitle } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import type { AppLocalizations } from '../locale/locales';
@@ -15,6 +16,7 @@ import { afterShown } from '../navigation/settle';
 import { debugPrint } from '../platform/debug_log';
 import { PlanCode, type Patient } from '../records/model';
 import { PatientManager } from '../records/patient_manager';
+import { ageText } from './composed_texts';
 import { ScreenBody, TitleBar } from './title_bar';
 
 /** The page of route /alarms. */
@@ -50,14 +52,20 @@ export function PatientAlarmsWidget(): ReactNode {
   );
 }
 
-function ageText(patient: Patient, l10n: AppLocalizations): string {
+function entryAge(patient: Patient, l10n: AppLocalizations): string {
   const months = patient.ageMonths ?? 0;
-  return months >= 1 ? `${months} ${l10n.months}` : `${patient.age ?? 0} ${l10n.years}`;
+  return ageText(
+    l10n,
+    months >= 1 ? { value: months, unit: 'months' } : { value: patient.age ?? 0, unit: 'years' },
+  );
 }
 
 function levelText(patient: Patient, l10n: AppLocalizations): string {
   const grade = patient.dehydrationGrade ?? 0;
-  return grade > 0 ? `${l10n.level} ${grade}` : l10n.notDehydrated;
+  const numeral = levelNumeral(grade);
+  return numeral === undefined
+    ? l10n.notDehydrated
+    : l10n.alarmLevel(l10n.level, String(grade), numeral);
 }
 
 function planText(patient: Patient, l10n: AppLocalizations): string {
@@ -81,8 +89,8 @@ export function entryLines(
 ): [string, string, string] {
   return [
     patient.name ?? `${l10n.patient} ${index + 1}`,
-    `${ageText(patient, l10n)}, ${oneDecimalText(patient.weight ?? 0)}Kg`,
-    `${levelText(patient, l10n)} - ${planText(patient, l10n)}`,
+    l10n.alarmAgeWeight(entryAge(patient, l10n), oneDecimalText(patient.weight ?? 0)),
+    l10n.alarmLevelAndPlan(levelText(patient, l10n), planText(patient, l10n)),
   ];
 }
 
