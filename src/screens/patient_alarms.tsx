@@ -8,14 +8,17 @@ import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { oneDecimalText } from '../clinical/number_format';
+import { levelNumeral } from '../clinical/plans';
 import { AppTitle } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import type { AppLocalizations } from '../locale/locales';
 import { useNavigator, useRoute } from '../navigation/navigator';
+import { afterShown } from '../navigation/settle';
 import { debugPrint } from '../platform/debug_log';
 import { PlanCode, type Patient } from '../records/model';
 import { PatientManager } from '../records/patient_manager';
 import { recordProblemOf, type RecordProblem } from '../records/record_errors';
+import { ageText } from './composed_texts';
 import { ScreenBody, TitleBar } from './title_bar';
 
 /** A failed operation of the screen, told under the title bar with a way to try it again. */
@@ -105,14 +108,20 @@ export function PatientAlarmsWidget(): ReactNode {
   );
 }
 
-function ageText(patient: Patient, l10n: AppLocalizations): string {
+function entryAge(patient: Patient, l10n: AppLocalizations): string {
   const months = patient.ageMonths ?? 0;
-  return months >= 1 ? `${months} ${l10n.months}` : `${patient.age ?? 0} ${l10n.years}`;
+  return ageText(
+    l10n,
+    months >= 1 ? { value: months, unit: 'months' } : { value: patient.age ?? 0, unit: 'years' },
+  );
 }
 
 function levelText(patient: Patient, l10n: AppLocalizations): string {
   const grade = patient.dehydrationGrade ?? 0;
-  return grade > 0 ? `${l10n.level} ${grade}` : l10n.notDehydrated;
+  const numeral = levelNumeral(grade);
+  return numeral === undefined
+    ? l10n.notDehydrated
+    : l10n.alarmLevel(l10n.level, String(grade), numeral);
 }
 
 function planText(patient: Patient, l10n: AppLocalizations): string {
@@ -136,8 +145,8 @@ export function entryLines(
 ): [string, string, string] {
   return [
     patient.name ?? `${l10n.patient} ${index + 1}`,
-    `${ageText(patient, l10n)}, ${oneDecimalText(patient.weight ?? 0)}Kg`,
-    `${levelText(patient, l10n)} - ${planText(patient, l10n)}`,
+    l10n.alarmAgeWeight(entryAge(patient, l10n), oneDecimalText(patient.weight ?? 0)),
+    l10n.alarmLevelAndPlan(levelText(patient, l10n), planText(patient, l10n)),
   ];
 }
 
@@ -253,23 +262,41 @@ export function PatientAlarmList({
     load();
   };
 
-  const remove = (patient: Patient): void => {
-    if (patient.id === undefined) return;
-    const id = patient.id;
+  // From a tap on a delete button until the reloaded list has been shown a moment, the list takes
+  // no taps: a second tap would land on the patient that moved up under the finger.
+  const [removal, setRemoval] = useState<'none' | 'inFlight' | 'reloading'>('none');
+  const removing = useRef(false);
+  const endRemoval = (): void => {
+    removing.current = false;
+    setRemoval('none');
+  };
+
+  const remove = (id: number | undefined): void => {
+    if (id === undefined || removing.current) return;
+    removing.current = true;
+    setRemoval('inFlight');
     failed.current(undefined);
     PatientManager.getManager()
       .removePatient(id)
-      .then(() => _reloadPatients())
+      .then(() => {
+        setRemoval('reloading');
+        _reloadPatients();
+      })
       .catch((error: unknown) => {
+        endRemoval();
         debugPrint(`Removing the patient failed: ${String(error)}`);
         failed.current({
           text: failureText(error, l10n, l10n.textRemovalFailed),
-          retry: () => remove(patient),
+          retry: () => remove(id),
         });
       });
   };
 
   useEffect(() => load(), [load, attempt]);
+  useEffect(
+    () => (removal === 'reloading' && !_isLoading ? afterShown(endRemoval) : undefined),
+    [removal, _isLoading],
+  );
 
   if (_isLoading) {
     return (
@@ -289,9 +316,14 @@ export function PatientAlarmList({
     );
   }
   return (
-    <EntryList data-testid="alarms-list">
+    <EntryList
+      data-testid="alarms-list"
+      aria-busy={removal !== 'none'}
+      style={removal !== 'none' ? { pointerEvents: 'none' } : undefined}
+    >
       {_patients.map((patient, index) => {
         const [title, age, level] = entryLines(patient, index, l10n);
+        const { id } = patient;
         return (
           <li key={patient.id ?? `i${index}`} data-testid="alarms-entry">
             <div className="alarm-lines">
@@ -310,7 +342,7 @@ export function PatientAlarmList({
               className="alarm-delete"
               aria-label={`${l10n.deletePatient}: ${title}`}
               data-testid="alarms-delete"
-              onClick={() => remove(patient)}
+              onClick={() => remove(id)}
             >
               <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
                 <path d={deleteIconPath} />

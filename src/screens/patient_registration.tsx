@@ -123,11 +123,15 @@ function PatientDialog({ request }: { readonly request: RegistrationRequest }): 
     // Created inside the tap, so the permission request still counts as the user's.
     const manager = PatientManager.getManager();
     const notifications = prepareRegistration(request, l10n);
+    // Until the registration completes the dialog stays: closing it would leave the call running
+    // with nothing on screen to say how it ended.
+    const release = navigator.hold(route);
     setBusy(true);
     try {
       await manager.createPatient(request.patient, notifications);
     } catch (error) {
       debugPrint(`Registration failed: ${String(error)}`);
+      release();
       setBusy(false);
       const [text, testId] = registrationFailure(error, l10n);
       await showMessage(navigator, text, testId);

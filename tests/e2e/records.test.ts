@@ -349,7 +349,8 @@ describe('shared storage', () => {
   it('lets two tabs register at the same time without losing either patient', async () => {
     const context = await newContext(browser);
     await prepare(context, 'granted');
-    const tabs = await Promise.all([openPage(context), openPage(context)]);
+    // One after the other: the clock of a context is installed by one page at a time.
+    const tabs = [await openPage(context), await openPage(context)] as const;
     const names = ['Uno', 'Dos'];
     const dialogs: RegistrationDialog[] = [];
     for (const [i, { page }] of tabs.entries()) {

@@ -50,6 +50,13 @@ export class AlarmsPage {
     await this.root.getByTestId('alarms-list').or(this.root.getByTestId('alarms-empty')).waitFor();
   }
 
+  /** Waits until the list takes taps again after a removal. */
+  async idle(): Promise<void> {
+    await this.root.locator('[data-testid="alarms-list"][aria-busy="true"]').waitFor({
+      state: 'detached',
+    });
+  }
+
   async isLoading(): Promise<boolean> {
     return (await this.root.getByTestId('alarms-loading').count()) > 0;
   }
