@@ -2,7 +2,7 @@
 // the browser worker and the in-memory engine of the tests, so both meet the same SQL.
 
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { InsertRequest, SqlRow, SqlValue } from './connection';
+import type { InsertRequest, SqlRow, SqlValue, WriteStep } from './connection';
 import { deleteStatement, insertStatement, selectStatement } from './sql_text';
 
 function rowId(sqlite3: Sqlite3Static, db: Database): number {
@@ -47,6 +47,32 @@ export function batchInsert(
     for (const request of inserts) ids.push(insert(sqlite3, db, request.table, request.values));
   });
   return ids;
+}
+
+export function transaction(
+  sqlite3: Sqlite3Static,
+  db: Database,
+  steps: readonly WriteStep[],
+): number[] {
+  const results: number[] = [];
+  db.savepoint(() => {
+    for (const step of steps) {
+      if (step.kind === 'delete') {
+        results.push(remove(db, step.table, step.where, step.args));
+        continue;
+      }
+      const values: Record<string, SqlValue> = { ...step.values };
+      for (const [column, position] of Object.entries(step.rowIdOf ?? {})) {
+        const id = results[position];
+        if (id === undefined || steps[position]?.kind !== 'insert') {
+          throw new RangeError(`Step ${position} is no earlier insert`);
+        }
+        values[column] = id;
+      }
+      results.push(insert(sqlite3, db, step.table, values));
+    }
+  });
+  return results;
 }
 
 export function query(db: Database, table: string, columns: readonly string[]): SqlRow[] {
