@@ -56,6 +56,7 @@ describe('a registration repeated while the first is held up', () => {
           );
         }),
     );
+    await page.bringToFront();
     const plan = await planB(home);
     const dialog = await plan.tapRegistrationRow();
     await dialog.typeName('Ana');
