@@ -56,8 +56,11 @@ export interface Run {
   killAt(prefix: string, nth?: number): Promise<void>;
 }
 
-/** Starts the browser on `profile` (notifications allowed) and opens the app past its splash. */
-export async function launch(profile: string): Promise<Run> {
+/**
+ * Starts the browser on `profile` (notifications allowed) and opens the app past its splash, its
+ * clock at `time` when given.
+ */
+export async function launch(profile: string, time?: number): Promise<Run> {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: findChromium() as string,
     viewport: phoneViewport,
@@ -72,6 +75,7 @@ export async function launch(profile: string): Promise<Run> {
   await context.addInitScript(() => window.localStorage.setItem('showTerms', 'false'));
   await context.addInitScript(recordNotifications);
   const { page, log } = await openPage(context);
+  if (time !== undefined) await page.clock.setSystemTime(time);
   await page.goto(baseUrl());
   const home = await passSplash(page);
   const killAt = (prefix: string, nth = 1): Promise<void> =>
