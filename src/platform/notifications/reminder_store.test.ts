@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReminderStore } from './reminder_store';
 import type { NotificationDetails, ScheduledRequest } from './scheduler';
@@ -106,5 +107,19 @@ describe('shown, then forgotten', () => {
     expect((await store.state()).shown).toEqual([{ id: 2, at: 1_000 }]);
     await store.clear();
     expect(await store.state()).toEqual({ pending: [], shown: [] });
+  });
+});
+
+describe('an older store', () => {
+  it('keeps its pending requests and gains the shown record', async () => {
+    const name = `reminders-v1-${++stores}`;
+    const old = await openDB(name, 1, {
+      upgrade(db) {
+        db.createObjectStore('pending', { keyPath: 'id' });
+      },
+    });
+    await old.put('pending', request(4));
+    old.close();
+    expect(await new ReminderStore(name).state()).toEqual({ pending: [request(4)], shown: [] });
   });
 });

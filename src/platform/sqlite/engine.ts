@@ -41,12 +41,11 @@ export function batchInsert(
   db: Database,
   inserts: readonly InsertRequest[],
 ): number[] {
-  const ids: number[] = [];
-  // A savepoint nests inside a transaction the caller may hold, and is one otherwise.
-  db.savepoint(() => {
-    for (const request of inserts) ids.push(insert(sqlite3, db, request.table, request.values));
-  });
-  return ids;
+  return transaction(
+    sqlite3,
+    db,
+    inserts.map((request) => ({ kind: 'insert', ...request })),
+  );
 }
 
 export function transaction(
@@ -55,6 +54,7 @@ export function transaction(
   steps: readonly WriteStep[],
 ): number[] {
   const results: number[] = [];
+  // A savepoint nests inside a transaction the caller may hold, and is one otherwise.
   db.savepoint(() => {
     for (const step of steps) {
       if (step.kind === 'delete') {
