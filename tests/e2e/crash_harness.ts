@@ -124,6 +124,7 @@ export async function expectAgreement(
   await expect
     .poll(async () => byName((await shown(run.page)).map((n) => n.title)))
     .toEqual(expected);
-  expect(await pending(run.page)).toEqual([]);
+  // Each leaves the pending ones once shown and recorded.
+  await expect.poll(() => pending(run.page)).toEqual([]);
   return names;
 }
