@@ -74,11 +74,22 @@ export class NotificationDisplay {
    */
   constructor(private readonly onTap: () => void) {}
 
+  /** The show in progress, if any. */
+  private showing: Promise<unknown> = Promise.resolve();
+
   /**
    * Shows the request's notification, tagged with its id so a second showing replaces the first;
-   * `icon` is a resource name. Completes once it is shown, saying how.
+   * `icon` is a resource name. Completes once it is shown, saying how. Shows run one at a time in
+   * the order asked, so reminders that fall due together appear in due order (Firefox settles
+   * concurrent service worker lookups in any order).
    */
-  async show(request: ScheduledRequest, icon: string | undefined): Promise<ShownBy> {
+  show(request: ScheduledRequest, icon: string | undefined): Promise<ShownBy> {
+    const shown = this.showing.then(() => this.showNow(request, icon));
+    this.showing = shown.catch(() => undefined);
+    return shown;
+  }
+
+  private async showNow(request: ScheduledRequest, icon: string | undefined): Promise<ShownBy> {
     const shown = options(request, icon);
     if (permitted()) {
       const worker = await registration().catch(() => undefined);
