@@ -13,9 +13,10 @@ PatientManager.provideServices(services);
 const root = document.getElementById('root');
 if (root !== null) createRoot(root).render(<MyApp />);
 registerServiceWorker();
-// Reminders armed in an earlier run get their timers back as soon as the app loads, and the ones
-// that fell due while it was closed are shown. Asks for nothing: the permission request waits for
-// the first use of the manager.
-services.scheduler
-  .resume()
-  .catch((error: unknown) => debugPrint(`Resuming reminders failed: ${String(error)}`));
+// As soon as the app loads, the pending reminders are brought in step with the database (an
+// earlier run may have been cut short), armed, and the ones that fell due while it was closed are
+// shown; other tabs' changes are followed from then on. Asks for nothing: the permission request
+// waits for the first use of the manager.
+PatientManager.startReminders().catch((error: unknown) =>
+  debugPrint(`Starting the reminders failed: ${String(error)}`),
+);

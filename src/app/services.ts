@@ -2,6 +2,7 @@
 // would build its own implementations in this module.
 
 import { WebDocumentsDirectory } from '../platform/documents/web_documents';
+import { BroadcastReminderChanges } from '../platform/notifications/reminder_changes';
 import { WebNotificationScheduler } from '../platform/notifications/web_scheduler';
 import { WebDatabaseFactory } from '../platform/sqlite/web_database';
 import type { PatientManagerServices } from '../records/patient_manager';
@@ -18,6 +19,7 @@ export function appServices(): AppServices {
     database: new WebDatabaseFactory(),
     scheduler: new WebNotificationScheduler(),
     documents: new WebDocumentsDirectory(),
+    changes: new BroadcastReminderChanges(),
   };
   return services;
 }

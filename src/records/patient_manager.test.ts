@@ -161,6 +161,19 @@ describe('createPatient', () => {
     expect(scheduler.pending.size).toBe(0);
   });
 
+  it('a second registration of a stored patient fails without touching the first one', async () => {
+    const [patient, first] = registration('Ana', 3);
+    await manager.createPatient(patient, first);
+    const [, second] = registration('Ana', 3);
+    await expect(manager.createPatient(patient, second)).rejects.toThrow(/UNIQUE/);
+    const { patients, reminders } = await rows();
+    expect(patients.map((p) => [p.id, p.name])).toEqual([[1, 'Ana']]);
+    expect(reminders.map((n) => n.id)).toEqual([1, 2, 3]);
+    expect([...scheduler.pending.keys()]).toEqual([1, 2, 3]);
+    expect(patient.id).toBe(1);
+    expect(second.every((n) => n.id === undefined && n.ownerId === undefined)).toBe(true);
+  });
+
   it('can register again after a failure', async () => {
     scheduler.failScheduleOf = 1;
     const [patient, reminders] = registration('Ana', 2);
@@ -224,6 +237,28 @@ describe('removal', () => {
     const { patients, reminders } = await rows();
     expect(patients).toHaveLength(3);
     expect(reminders).toEqual([]);
+  });
+});
+
+describe('notification permission', () => {
+  it.each([
+    ['granted', Promise.resolve(true), true],
+    ['refused', Promise.resolve(false), false],
+    [
+      'never answered: not refused, after a short bound',
+      new Promise<boolean>(() => undefined),
+      true,
+    ],
+  ])('a prompt %s', async (_case, answer, allowed) => {
+    vi.useFakeTimers();
+    try {
+      scheduler.canNotify = () => answer;
+      const result = manager.notificationsAllowed();
+      await vi.advanceTimersByTimeAsync(2_000);
+      expect(await result).toBe(allowed);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

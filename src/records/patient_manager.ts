@@ -1,36 +1,34 @@
 // The single entry point through which screens register, list and remove patients. It keeps the
-// database and the scheduled notifications in step.
+// database and the scheduled notifications in step: the database is written in one transaction
+// per operation, and the scheduler's requests are then reconciled with what it holds.
 
-import { databaseFileName } from '../constants';
 import { debugPrint } from '../platform/debug_log';
-import { join, type DocumentsDirectory } from '../platform/documents/documents';
 import type { NotificationScheduler } from '../platform/notifications/scheduler';
-import type { DatabaseFactory } from '../platform/sqlite/connection';
-import { isoLocal, type AlarmNotification, type Patient } from './model';
-import { initializationSettings, notificationDetails } from './notification_settings';
-import { ModelProvider } from './sql_helpers';
+import type { AlarmNotification, Patient } from './model';
+import { initializationSettings } from './notification_settings';
+import { ReminderSync, type RecordServices } from './reminder_sync';
+import type { ModelProvider } from './sql_helpers';
 
-export interface PatientManagerServices {
-  readonly database: DatabaseFactory;
-  readonly scheduler: NotificationScheduler;
-  readonly documents: DocumentsDirectory;
-}
+export type PatientManagerServices = RecordServices;
+
+/** How long the registration waits for a permission prompt to be answered. */
+export const permissionAnswerBound = 1_500;
 
 export class PatientManager {
   private static _notManager: PatientManager | undefined;
   private static _services: PatientManagerServices | undefined;
+  /** The reminders of the run, kept in step before the manager exists. */
+  private static _sync: ReminderSync | undefined;
 
-  private _modelProvider: ModelProvider | undefined;
-  private _startingDatabase: Promise<void> | undefined;
   private readonly _scheduler: NotificationScheduler;
-  private readonly database: DatabaseFactory;
-  private readonly documents: DocumentsDirectory;
+  private readonly _reminders: ReminderSync;
+  private readonly documents: PatientManagerServices['documents'];
   private persistenceAsked = false;
-  private _earlierRecordsUnreadable = false;
 
   /** Given once by the app at start, before anything asks for the manager. */
   static provideServices(services: PatientManagerServices): void {
     PatientManager._services = services;
+    PatientManager._sync = undefined;
   }
 
   private static services(): PatientManagerServices {
@@ -40,9 +38,28 @@ export class PatientManager {
     return services;
   }
 
+  private static reminderSync(): ReminderSync {
+    PatientManager._sync ??= new ReminderSync(PatientManager.services());
+    return PatientManager._sync;
+  }
+
   static getManager(): PatientManager {
-    PatientManager._notManager ??= new PatientManager(PatientManager.services());
+    PatientManager._notManager ??= new PatientManager(
+      PatientManager.services(),
+      PatientManager.reminderSync(),
+    );
     return PatientManager._notManager;
+  }
+
+  /**
+   * At start: brings the pending reminders in step with the database and arms them, and does so
+   * again whenever another tab changes them. Does not create the manager, so no permission is
+   * asked.
+   */
+  static startReminders(): Promise<void> {
+    const sync = PatientManager.reminderSync();
+    sync.listenToOtherPages();
+    return sync.reconcileNow();
   }
 
   /**
@@ -55,9 +72,9 @@ export class PatientManager {
       .canWakeClosedApp;
   }
 
-  constructor(services: PatientManagerServices) {
+  constructor(services: PatientManagerServices, reminders = new ReminderSync(services)) {
     this._scheduler = services.scheduler;
-    this.database = services.database;
+    this._reminders = reminders;
     this.documents = services.documents;
     this._scheduler
       .initialize(initializationSettings, (payload) => this.onSelectNotification(payload))
@@ -66,121 +83,106 @@ export class PatientManager {
       );
   }
 
-  /** Whether the platform shows this app's notifications. */
-  notificationsAllowed(): Promise<boolean> {
-    return this._scheduler.canNotify();
-  }
-
   /**
-   * Runs one operation with the database to this page alone, opened for it. The connection is
-   * closed when the operation ends, so the storage can pass to another tab.
+   * Whether the platform shows this app's notifications. A permission prompt left unanswered
+   * beyond a short bound counts as not refused: the reminders are stored either way, and are
+   * shown once permission comes, or inside the app.
    */
-  private _exclusive<T>(operation: (db: ModelProvider) => Promise<T>): Promise<T> {
-    return this.database.exclusive(async () => {
-      await this._startDatabase();
-      const db = this._modelProvider as ModelProvider;
-      try {
-        await db.open();
-        await this.afterSetAside();
-        return await operation(db);
-      } finally {
-        await db.close();
-      }
+  notificationsAllowed(): Promise<boolean> {
+    return new Promise<boolean>((resolve) => {
+      const timer = setTimeout(() => {
+        debugPrint('The notification permission is not answered yet');
+        resolve(true);
+      }, permissionAnswerBound);
+      this._scheduler.canNotify().then(
+        (allowed) => {
+          clearTimeout(timer);
+          resolve(allowed);
+        },
+        () => {
+          clearTimeout(timer);
+          resolve(false);
+        },
+      );
     });
   }
 
   /** Whether this run found the earlier records unreadable and set them aside. */
   get earlierRecordsUnreadable(): boolean {
-    return this._earlierRecordsUnreadable;
+    return this._reminders.earlierRecordsUnreadable;
   }
 
-  /** The reminders of records set aside unread have no patient left to belong to. */
-  private async afterSetAside(): Promise<void> {
-    const setAside = this.database.takeSetAside();
-    if (setAside.length === 0) return;
-    debugPrint(`Unreadable database set aside as ${setAside.join(', ')}`);
-    this._earlierRecordsUnreadable = true;
-    await this._scheduler.cancelAll();
+  private _exclusive<T>(operation: (db: ModelProvider) => Promise<T>): Promise<T> {
+    return this._reminders.exclusive(operation);
   }
 
   async _startDatabase(): Promise<void> {
-    if (this._modelProvider !== undefined) return;
-    this._startingDatabase ??= (async () => {
-      const directory = await this.documents.getApplicationDocumentsDirectory();
-      this._modelProvider = new ModelProvider(
-        join(directory.path, databaseFileName),
-        this.database,
-      );
-    })();
-    try {
-      await this._startingDatabase;
-    } catch (error) {
-      // A failed start is tried again by the next operation.
-      this._startingDatabase = undefined;
-      throw error;
-    }
+    await this._reminders.startDatabase();
   }
 
   /**
-   * Stores the patient and its reminders and schedules one notification per reminder. All or
-   * nothing: when a step fails, what was stored is deleted and what was scheduled is cancelled
-   * before the error reaches the caller.
+   * Stores the patient and its reminders in one transaction, then schedules one notification per
+   * reminder. When scheduling fails, this call's rows are deleted and its requests cancelled
+   * before the error reaches the caller, and the records get back the ids they came with.
    */
   createPatient(
     patient: Patient,
     notifications: AlarmNotification[],
   ): Promise<Patient | undefined> {
     return this._exclusive(async (db) => {
+      const before = {
+        id: patient.id,
+        reminders: notifications.map((n) => ({ id: n.id, ownerId: n.ownerId })),
+      };
+      debugPrint(`Registering a patient with ${notifications.length} reminders`);
+      const stored = await db.insertPatientWithAlarms(patient, notifications);
+      const ownerId = stored.id as number;
+      const ids = notifications.map((n) => n.id);
+      debugPrint(`Registered patient id:${ownerId}`);
+      this._reminders.announce();
       try {
-        const stored = await db.insertPatient(patient);
-        // The reminder batch opens the connection again.
-        void db.close();
-        const ownerId = stored.id as number;
-        for (const notification of notifications) notification.ownerId = ownerId;
-        const list = await db.insertAlarmNotificationList(notifications);
-        for (const notification of list) {
+        for (const notification of notifications) {
           const id = notification.id;
           if (id === undefined) throw new Error(`Reminder "${notification.title}" has no id`);
           if (id >= 0) await this._scheduleNotification(id, notification);
         }
         await this._scheduler.settled();
-        this.keepStorage();
-        return stored;
       } catch (error) {
-        await this.undoRegistration(db, patient, notifications);
+        await this.undoRegistration(db, ownerId, ids);
+        patient.id = before.id;
+        notifications.forEach((n, i) => {
+          n.id = before.reminders[i]?.id;
+          n.ownerId = before.reminders[i]?.ownerId;
+        });
         throw error;
       }
+      await this._reminders.reconcile(db);
+      this.keepStorage();
+      return stored;
     });
   }
 
+  /** Deletes what one registration wrote, by the ids its own transaction gave. */
   private async undoRegistration(
     db: ModelProvider,
-    patient: Patient,
-    notifications: AlarmNotification[],
+    ownerId: number,
+    ids: readonly (number | undefined)[],
   ): Promise<void> {
-    const ownerId = patient.id;
     // Each undo step runs even when another fails: the rows must go whatever the scheduler does.
     await this._scheduler.settled().catch(() => undefined);
-    for (const notification of notifications) {
-      if (notification.id === undefined || notification.id < 0) continue;
+    for (const id of ids) {
+      if (id === undefined || id < 0) continue;
       await this._scheduler
-        .cancel(notification.id)
+        .cancel(id)
         .catch((error: unknown) => debugPrint(`Cancelling failed: ${String(error)}`));
     }
-    if (ownerId !== undefined) {
-      try {
-        await db.deleteAllPatientNotifications(ownerId);
-        await db.deletePatient(ownerId);
-      } catch (error) {
-        debugPrint(`Undoing the failed registration failed: ${String(error)}`);
-      }
+    try {
+      await db.deletePatientWithAlarms(ownerId);
+      this._reminders.announce();
+    } catch (error) {
+      debugPrint(`Undoing the failed registration failed: ${String(error)}`);
     }
-    // A new attempt starts from the records as the caller built them.
-    patient.id = undefined;
-    for (const notification of notifications) {
-      notification.id = undefined;
-      notification.ownerId = undefined;
-    }
+    await this._reminders.reconcile(db);
   }
 
   /** Asks once per run that the browser keep the records under storage pressure. */
@@ -193,51 +195,59 @@ export class PatientManager {
       .catch((error: unknown) => debugPrint(`Persistent storage request failed: ${String(error)}`));
   }
 
-  async _scheduleNotification(id: number, notification: AlarmNotification): Promise<void> {
-    const date = notification.date ?? new Date(0);
-    debugPrint(`Try to schedule notification id:${id} on: ${isoLocal(date)}`);
-    await this._scheduler.schedule(
-      id,
-      notification.title,
-      notification.body,
-      date,
-      notificationDetails,
-    );
-    debugPrint(`Scheduled notification id:${id}`);
+  _scheduleNotification(id: number, notification: AlarmNotification): Promise<void> {
+    return this._reminders.scheduleNotification(id, notification);
   }
 
   getAllPatients(): Promise<Patient[]> {
-    return this._exclusive((db) => db.getAllPatients());
+    return this._exclusive(async (db) => {
+      const patients = await db.getAllPatients();
+      await this._reminders.reconcile(db, patients);
+      return patients;
+    });
   }
 
+  private async cancel(id: number): Promise<void> {
+    debugPrint(`Cancelling notification id:${id}`);
+    await this._scheduler
+      .cancel(id)
+      .catch((error: unknown) => debugPrint(`Cancelling failed: ${String(error)}`));
+  }
+
+  /** Deletes the patient with its reminders in one transaction, then cancels the reminders. */
   removePatient(id: number): Promise<void> {
     return this._exclusive(async (db) => {
-      const notifications = await db.getAllAlarmNotifications();
-      for (const notification of notifications) {
-        if (notification.ownerId === id && notification.id !== undefined) {
-          this._scheduler
-            .cancel(notification.id)
-            .catch((error: unknown) => debugPrint(`Cancelling failed: ${String(error)}`));
-        }
+      debugPrint(`Removing patient id:${id}`);
+      const owned = (await db.getAllAlarmNotifications()).filter((n) => n.ownerId === id);
+      await db.deletePatientWithAlarms(id);
+      debugPrint(`Removed patient id:${id}`);
+      this._reminders.announce();
+      for (const notification of owned) {
+        if (notification.id !== undefined) await this.cancel(notification.id);
       }
-      await db.deleteAllPatientNotifications(id);
-      await db.deletePatient(id);
+      await this._reminders.reconcile(db);
     });
   }
 
   removeAllNotifications(): Promise<void> {
-    return this._exclusive((db) => this._removeAllNotifications(db));
+    return this._exclusive(async (db) => {
+      await this._scheduler.cancelAll();
+      await db.deleteAllAlarmNotifications();
+      this._reminders.announce();
+      await this._reminders.reconcile(db);
+    });
   }
 
-  private async _removeAllNotifications(db: ModelProvider): Promise<void> {
-    await this._scheduler.cancelAll();
-    await db.deleteAllAlarmNotifications();
-  }
-
+  /** Deletes every patient and reminder in one transaction, then cancels every notification. */
   deleteAllPatients(): Promise<void> {
     return this._exclusive(async (db) => {
-      await db.deleteAllPatients();
-      await this._removeAllNotifications(db);
+      debugPrint('Erasing all records');
+      await db.deleteAllRecords();
+      debugPrint('Erased all records');
+      this._reminders.announce();
+      await this._scheduler.cancelAll();
+      debugPrint('Cancelled all notifications');
+      await this._reminders.reconcile(db);
     });
   }
 

@@ -226,3 +226,74 @@ describe('reads and deletions', () => {
     expect(await provider.getAllAlarmNotifications()).toEqual([]);
   });
 });
+
+describe('one transaction per operation', () => {
+  async function stored(provider: ModelProvider): Promise<[string | undefined, number][]> {
+    const reminders = await provider.getAllAlarmNotifications();
+    return (await provider.getAllPatients()).map((p) => [
+      p.name,
+      reminders.filter((n) => n.ownerId === p.id).length,
+    ]);
+  }
+
+  it('stores a patient with its reminders, each owned by the new row, and sets the ids after', async () => {
+    const provider = new ModelProvider(path, factory);
+    await provider.insertPatient(new Patient({ name: 'first' }));
+    const patient = new Patient({ name: 'a' });
+    const list = [reminder('a1'), reminder('a2')];
+    expect(await provider.insertPatientWithAlarms(patient, list)).toBe(patient);
+    expect(patient.id).toBe(2);
+    expect(list.map((n) => [n.id, n.ownerId])).toEqual([
+      [1, 2],
+      [2, 2],
+    ]);
+    expect(await stored(provider)).toEqual([
+      ['first', 0],
+      ['a', 2],
+    ]);
+    expect(log.filter((l) => l.startsWith('Checking'))).toEqual([
+      'Checking AlarmNotification insertion: 1 for notification: a1 - 2024-05-01T10:30:00.000',
+      'Checking AlarmNotification insertion: 2 for notification: a2 - 2024-05-01T10:30:00.000',
+    ]);
+  });
+
+  it.each([
+    [
+      'a failing reminder insert',
+      new Patient({ name: 'a' }),
+      () => (factory.failNextBatch = { table: 'alarm_notification', values: { nope: 1 } }),
+    ],
+    ['a patient without a name', new Patient({}), () => undefined],
+  ])('stores nothing and sets no id after %s', async (_case, patient, fail) => {
+    const provider = new ModelProvider(path, factory);
+    fail();
+    const list = [reminder('a1'), reminder('a2')];
+    await expect(provider.insertPatientWithAlarms(patient, list)).rejects.toThrow();
+    expect([patient.id, ...list.map((n) => n.id ?? n.ownerId)]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(await stored(provider)).toEqual([]);
+    expect(await provider.getAllAlarmNotifications()).toEqual([]);
+  });
+
+  it('removes one patient with its reminders together, and everything together', async () => {
+    const provider = new ModelProvider(path, factory);
+    for (const name of ['a', 'b', 'c']) {
+      await provider.insertPatientWithAlarms(new Patient({ name }), [
+        reminder(name),
+        reminder(name),
+      ]);
+    }
+    expect(await provider.deletePatientWithAlarms(2)).toBe(1);
+    expect(await provider.deletePatientWithAlarms(2)).toBe(0);
+    expect(await stored(provider)).toEqual([
+      ['a', 2],
+      ['c', 2],
+    ]);
+    await provider.deleteAllRecords();
+    expect(await stored(provider)).toEqual([]);
+    expect(await provider.getAllAlarmNotifications()).toEqual([]);
+  });
+});

@@ -113,14 +113,62 @@ export class ModelProvider {
     for (const notification of list) batch.insert(A.tableName, notification.toMap());
     const result = await batch.commit();
     list.forEach((notification, i) => {
-      const id = result[i] ?? -1;
-      const date = notification.date === undefined ? 'no date' : isoLocal(notification.date);
-      debugPrint(
-        `Checking AlarmNotification insertion: ${id} for notification: ${notification.title} - ${date}`,
-      );
-      notification.id = id;
+      notification.id = result[i] ?? -1;
+      this.logInsertion(notification);
     });
     return list;
+  }
+
+  private logInsertion(notification: AlarmNotification): void {
+    const { date } = notification;
+    debugPrint(
+      `Checking AlarmNotification insertion: ${notification.id ?? -1} for notification: ` +
+        `${notification.title} - ${date === undefined ? 'no date' : isoLocal(date)}`,
+    );
+  }
+
+  /**
+   * Inserts the patient and its reminders in one transaction, each reminder owned by the new
+   * patient row. The records get their ids and owner only once it has committed.
+   */
+  async insertPatientWithAlarms(patient: Patient, list: AlarmNotification[]): Promise<Patient> {
+    const db = await this._getDb();
+    const ids = await db.transaction([
+      { kind: 'insert', table: P.tableName, values: patient.toMap() },
+      ...list.map((notification) => ({
+        kind: 'insert' as const,
+        table: A.tableName,
+        values: notification.toMap(),
+        rowIdOf: { [A.columnOwnerId]: 0 },
+      })),
+    ]);
+    const [patientId, ...alarmIds] = ids;
+    patient.id = patientId;
+    list.forEach((notification, i) => {
+      notification.ownerId = patientId;
+      notification.id = alarmIds[i] ?? -1;
+      this.logInsertion(notification);
+    });
+    return patient;
+  }
+
+  /** Deletes the patient and its reminders in one transaction; the number of patient rows. */
+  async deletePatientWithAlarms(id: number): Promise<number> {
+    const db = await this._getDb();
+    const [, patients] = await db.transaction([
+      { kind: 'delete', table: A.tableName, where: `${A.columnOwnerId} = ?`, args: [id] },
+      { kind: 'delete', table: P.tableName, where: `${P.columnId} = ?`, args: [id] },
+    ]);
+    return patients ?? 0;
+  }
+
+  /** Deletes every patient and every reminder in one transaction. */
+  async deleteAllRecords(): Promise<void> {
+    const db = await this._getDb();
+    await db.transaction([
+      { kind: 'delete', table: A.tableName, where: '1' },
+      { kind: 'delete', table: P.tableName, where: '1' },
+    ]);
   }
 
   async getAllPatients(): Promise<Patient[]> {

@@ -17,17 +17,10 @@ import {
 } from './harness';
 import { AlarmsPage } from './pages/alarms';
 import { HomePage } from './pages/home';
+import { pending, prepare, shown } from './notifications';
 import { RegistrationDialog } from './pages/registration';
-import { pending, recordNotifications, shown } from './reminder_records';
 
 const minute = 60_000;
-
-async function prepare(context: BrowserContext, permission: 'granted' | 'denied'): Promise<void> {
-  if (permission === 'granted') {
-    await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
-  }
-  await context.addInitScript(recordNotifications);
-}
 
 async function open(
   browser: Browser,

@@ -17,7 +17,7 @@ import {
 } from './harness';
 import type { AlarmsPage } from './pages/alarms';
 import type { HomePage } from './pages/home';
-import { pending, recordNotifications, shown } from './reminder_records';
+import { pending, recordNotifications, shown } from './notifications';
 import {
   damageDatabase,
   fillStorage,

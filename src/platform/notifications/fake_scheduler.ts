@@ -5,7 +5,9 @@ import type {
   NotificationDetails,
   NotificationScheduler,
   ScheduledRequest,
+  SchedulerState,
   SelectNotificationCallback,
+  ShownReminder,
 } from './scheduler';
 
 export class FakeNotificationScheduler implements NotificationScheduler {
@@ -15,7 +17,10 @@ export class FakeNotificationScheduler implements NotificationScheduler {
   onSelect: SelectNotificationCallback | undefined;
   /** Pending requests by id, in the order they were accepted. */
   readonly pending = new Map<number, ScheduledRequest>();
+  /** What was shown, by id. */
+  readonly shown = new Map<number, ShownReminder>();
   readonly cancelled: number[] = [];
+  resumeCalls = 0;
   cancelAllCalls = 0;
   /** Fails the schedule request of this id (once). */
   failScheduleOf: number | undefined;
@@ -57,6 +62,31 @@ export class FakeNotificationScheduler implements NotificationScheduler {
     return Promise.reject(new Error('The scheduler could not keep its requests'));
   }
 
+  state(): Promise<SchedulerState> {
+    return Promise.resolve({
+      pending: [...this.pending.values()],
+      shown: [...this.shown.values()],
+    });
+  }
+
+  forgetShown(ids: readonly number[]): Promise<void> {
+    for (const id of ids) this.shown.delete(id);
+    return Promise.resolve();
+  }
+
+  resume(): Promise<void> {
+    this.resumeCalls++;
+    return Promise.resolve();
+  }
+
+  /** Shows a pending request the way a real scheduler does: recorded, then no longer pending. */
+  show(id: number): void {
+    const request = this.pending.get(id);
+    if (request === undefined) throw new Error(`No pending request ${id}`);
+    this.shown.set(id, { id, at: request.at });
+    this.pending.delete(id);
+  }
+
   cancel(id: number): Promise<void> {
     this.cancelled.push(id);
     this.pending.delete(id);
@@ -66,6 +96,7 @@ export class FakeNotificationScheduler implements NotificationScheduler {
   cancelAll(): Promise<void> {
     this.cancelAllCalls++;
     this.pending.clear();
+    this.shown.clear();
     return Promise.resolve();
   }
 }

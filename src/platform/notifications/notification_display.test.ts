@@ -13,12 +13,13 @@ function request(id: number): ScheduledRequest {
 }
 
 /**
- * A service worker whose registration lookups settle in the reverse order of the calls, as
- * Firefox's may; `failing` titles are refused by showNotification.
+ * An active service worker whose registration lookups settle in the reverse order of the calls,
+ * as Firefox's may; `failing` titles are refused by showNotification. Notifications are allowed.
  */
 function workerSettlingInReverse(failing: string[] = []): string[] {
   const shown: string[] = [];
   const registration = {
+    active: {},
     showNotification: (title: string) => {
       if (failing.includes(title)) return Promise.reject(new TypeError('no service'));
       shown.push(title);
@@ -26,6 +27,7 @@ function workerSettlingInReverse(failing: string[] = []): string[] {
     },
   };
   let calls = 0;
+  vi.stubGlobal('Notification', { permission: 'granted' });
   vi.stubGlobal('navigator', {
     serviceWorker: {
       getRegistration: () => {
@@ -50,13 +52,15 @@ describe('showing reminders that fall due together', () => {
     expect(shown).toEqual(['Paciente: 1', 'Paciente: 2', 'Paciente: 3']);
   });
 
-  it('goes on with the next one after a show fails, and reports the failure', async () => {
+  it('shows one the worker refuses inside the app, says so, and goes on with the next', async () => {
     const shown = workerSettlingInReverse(['Paciente: 1']);
+    const inApp: unknown[] = [];
+    vi.stubGlobal('window', { dispatchEvent: (event: Event) => inApp.push(event.type) });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const display = new NotificationDisplay(() => undefined);
-    const results = await Promise.allSettled(
-      [1, 2].map((id) => display.show(request(id), undefined)),
-    );
-    expect(results.map((r) => r.status)).toEqual(['rejected', 'fulfilled']);
+    const results = await Promise.all([1, 2].map((id) => display.show(request(id), undefined)));
+    expect(results).toEqual(['app', 'worker']);
     expect(shown).toEqual(['Paciente: 2']);
+    expect(inApp).toEqual(['velmora-reminder']);
   });
 });

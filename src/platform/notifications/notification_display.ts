@@ -1,6 +1,8 @@
 // Shows and closes the reminders' notifications: through the service worker where one is
-// active (which also works on Android), otherwise by the page itself.
+// active (which also works on Android), otherwise by the page itself, and where neither can, as
+// an event inside the app.
 
+import { debugPrint } from '../debug_log';
 import type { ScheduledRequest } from './scheduler';
 import type { ShownNotificationData } from './sw_protocol';
 
@@ -38,8 +40,28 @@ function options(request: ScheduledRequest, icon: string | undefined): Options {
 async function registration(): Promise<ServiceWorkerRegistration | undefined> {
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return undefined;
   const found = await navigator.serviceWorker.getRegistration();
-  if (found === undefined) return undefined;
-  return navigator.serviceWorker.ready;
+  // One still installing cannot show anything yet; waiting for it could take forever.
+  return found?.active ? found : undefined;
+}
+
+function permitted(): boolean {
+  return typeof Notification !== 'undefined' && Notification.permission === 'granted';
+}
+
+/** How a reminder reached the clinician. */
+export type ShownBy = 'worker' | 'page' | 'app';
+
+/**
+ * Dispatched on `window` with the request as `detail` when a reminder could be shown neither by
+ * the service worker nor by the page (no permission, no notification service).
+ */
+export const inAppReminderEvent = 'velmora-reminder';
+
+/** A page notification that neither appears nor fails within this time counts as shown. */
+const pageShowBound = 3_000;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 export class NotificationDisplay {
@@ -53,26 +75,46 @@ export class NotificationDisplay {
   constructor(private readonly onTap: () => void) {}
 
   /** The show in progress, if any. */
-  private showing: Promise<void> = Promise.resolve();
+  private showing: Promise<unknown> = Promise.resolve();
 
   /**
-   * Shows the request's notification, tagged with its id; `icon` is a resource name. Shows run
-   * one at a time in the order asked, so reminders that fall due together appear in due order
-   * (Firefox settles concurrent service worker lookups in any order).
+   * Shows the request's notification, tagged with its id so a second showing replaces the first;
+   * `icon` is a resource name. Completes once it is shown, saying how. Shows run one at a time in
+   * the order asked, so reminders that fall due together appear in due order (Firefox settles
+   * concurrent service worker lookups in any order).
    */
-  show(request: ScheduledRequest, icon: string | undefined): Promise<void> {
+  show(request: ScheduledRequest, icon: string | undefined): Promise<ShownBy> {
     const shown = this.showing.then(() => this.showNow(request, icon));
     this.showing = shown.catch(() => undefined);
     return shown;
   }
 
-  private async showNow(request: ScheduledRequest, icon: string | undefined): Promise<void> {
+  private async showNow(request: ScheduledRequest, icon: string | undefined): Promise<ShownBy> {
     const shown = options(request, icon);
-    const worker = await registration();
-    if (worker !== undefined) {
-      await worker.showNotification(request.title, shown);
-      return;
+    if (permitted()) {
+      const worker = await registration().catch(() => undefined);
+      if (worker !== undefined) {
+        try {
+          await worker.showNotification(request.title, shown);
+          return 'worker';
+        } catch (error) {
+          debugPrint(`Notification ${request.id} not shown by the worker: ${errorText(error)}`);
+        }
+      }
+      try {
+        await this.showHere(request, shown);
+        return 'page';
+      } catch (error) {
+        debugPrint(`Notification ${request.id} not shown by the page: ${errorText(error)}`);
+      }
     }
+    if (typeof window !== 'undefined') {
+      window.dispatchEvent(new CustomEvent(inAppReminderEvent, { detail: request }));
+    }
+    return 'app';
+  }
+
+  private showHere(request: ScheduledRequest, shown: Options): Promise<void> {
     const tag = String(request.id);
     const notification = new Notification(request.title, shown);
     this.shownHere.set(tag, notification);
@@ -84,6 +126,18 @@ export class NotificationDisplay {
     notification.onclose = () => {
       if (this.shownHere.get(tag) === notification) this.shownHere.delete(tag);
     };
+    return new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(resolve, pageShowBound);
+      notification.onshow = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      notification.onerror = () => {
+        clearTimeout(timer);
+        if (this.shownHere.get(tag) === notification) this.shownHere.delete(tag);
+        reject(new Error('the notification could not be shown'));
+      };
+    });
   }
 
   /** Closes the shown notification with this tag, or every one when the tag is undefined. */

@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { openDB } from 'idb';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ReminderStore } from './reminder_store';
 import type { NotificationDetails, ScheduledRequest } from './scheduler';
@@ -73,21 +74,52 @@ describe('joining back-to-back writes', () => {
   });
 });
 
-describe('takeDue', () => {
-  it.each([
-    ['due', 1_000, { state: 'due', request: request(1, 1_000) }, []],
-    ['later', 999, { state: 'later', at: 1_000 }, [1]],
-  ] as const)('a request found %s', async (_state, now, taken, left) => {
-    await store.put(request(1, 1_000));
+describe('shown, then forgotten', () => {
+  it('moves a shown request from the pending ones to the shown record in one step', async () => {
+    await putAll([1, 2]);
     await store.settled();
-    expect(await store.takeDue(1, now)).toEqual(taken);
-    expect(await storedIds()).toEqual(left);
+    await store.markShown(request(1));
+    expect(await store.state()).toEqual({ pending: [request(2)], shown: [{ id: 1, at: 1_000 }] });
   });
 
-  it('a request another page took is gone', async () => {
-    await store.put(request(1));
+  it.each([
+    ['cancelled', async () => store.delete(1), []],
+    [
+      'scheduled again for another time',
+      async () => store.put(request(1, 5_000)),
+      [request(1, 5_000)],
+    ],
+  ])('leaves a request %s while it was shown as it is', async (_case, change, pending) => {
+    await putAll([1]);
     await store.settled();
-    await store.takeDue(1, 1_000);
-    expect(await store.takeDue(1, 1_000)).toEqual({ state: 'gone' });
+    const shown = (await store.get(1)) as ScheduledRequest;
+    await change();
+    await store.settled();
+    await store.markShown(shown);
+    expect(await store.state()).toEqual({ pending, shown: [] });
+  });
+
+  it('forgets shown ids, and clearing empties both', async () => {
+    await putAll([1, 2, 3]);
+    await store.settled();
+    for (const id of [1, 2]) await store.markShown(request(id));
+    await store.forgetShown([1, 9]);
+    expect((await store.state()).shown).toEqual([{ id: 2, at: 1_000 }]);
+    await store.clear();
+    expect(await store.state()).toEqual({ pending: [], shown: [] });
+  });
+});
+
+describe('an older store', () => {
+  it('keeps its pending requests and gains the shown record', async () => {
+    const name = `reminders-v1-${++stores}`;
+    const old = await openDB(name, 1, {
+      upgrade(db) {
+        db.createObjectStore('pending', { keyPath: 'id' });
+      },
+    });
+    await old.put('pending', request(4));
+    old.close();
+    expect(await new ReminderStore(name).state()).toEqual({ pending: [request(4)], shown: [] });
   });
 });

@@ -1,22 +1,19 @@
-// The pending reminders of the web scheduler, kept in IndexedDB so they outlive the page.
+// The pending reminders of the web scheduler and the record of those shown, kept in IndexedDB so
+// they outlive the page.
 
 import { openDB, type DBSchema, type IDBPDatabase, type IDBPTransaction } from 'idb';
-import type { ScheduledRequest } from './scheduler';
+import type { ScheduledRequest, SchedulerState, ShownReminder } from './scheduler';
 
 export const reminderStoreName = 'velmora-reminders';
 const pendingStore = 'pending';
+const shownStore = 'shown';
 
 interface ReminderSchema extends DBSchema {
   pending: { key: number; value: ScheduledRequest };
+  shown: { key: number; value: ShownReminder };
 }
 
 type WriteTransaction = IDBPTransaction<ReminderSchema, ['pending'], 'readwrite'>;
-
-/** What `takeDue` found under an id. */
-export type Taken =
-  | { readonly state: 'due'; readonly request: ScheduledRequest }
-  | { readonly state: 'later'; readonly at: number }
-  | { readonly state: 'gone' };
 
 export class ReminderStore {
   private db: Promise<IDBPDatabase<ReminderSchema>> | undefined;
@@ -29,9 +26,14 @@ export class ReminderStore {
 
   private open(): Promise<IDBPDatabase<ReminderSchema>> {
     if (this.db === undefined) {
-      const opening = openDB<ReminderSchema>(this.name, 1, {
+      const opening = openDB<ReminderSchema>(this.name, 2, {
         upgrade(db) {
-          db.createObjectStore(pendingStore, { keyPath: 'id' });
+          if (!db.objectStoreNames.contains(pendingStore)) {
+            db.createObjectStore(pendingStore, { keyPath: 'id' });
+          }
+          if (!db.objectStoreNames.contains(shownStore)) {
+            db.createObjectStore(shownStore, { keyPath: 'id' });
+          }
         },
       });
       this.db = opening;
@@ -87,29 +89,54 @@ export class ReminderStore {
     return (await this.open()).getAll(pendingStore);
   }
 
-  /** Removes the request if it is due by `now`, in one transaction: another page cannot take it too. */
-  async takeDue(id: number, now: number): Promise<Taken> {
-    const tx = (await this.open()).transaction(pendingStore, 'readwrite');
-    const request = await tx.store.get(id);
-    if (request === undefined) {
-      await tx.done;
-      return { state: 'gone' };
+  /** The pending requests and the shown record, read in one transaction. */
+  async state(): Promise<SchedulerState> {
+    const tx = (await this.open()).transaction([pendingStore, shownStore]);
+    const [pending, shown] = await Promise.all([
+      tx.objectStore(pendingStore).getAll(),
+      tx.objectStore(shownStore).getAll(),
+      tx.done,
+    ]);
+    return { pending, shown };
+  }
+
+  async get(id: number): Promise<ScheduledRequest | undefined> {
+    return (await this.open()).get(pendingStore, id);
+  }
+
+  /**
+   * Records the request as shown and takes it out of the pending ones, in one transaction, so at
+   * every moment it is either pending or recorded. A request cancelled or replaced meanwhile is
+   * left as it is.
+   */
+  async markShown(request: ScheduledRequest): Promise<void> {
+    const tx = (await this.open()).transaction([pendingStore, shownStore], 'readwrite');
+    const pending = tx.objectStore(pendingStore);
+    const current = await pending.get(request.id);
+    if (current !== undefined && current.at === request.at) {
+      await pending.delete(request.id);
+      await tx.objectStore(shownStore).put({ id: request.id, at: request.at });
     }
-    if (request.at > now) {
-      await tx.done;
-      return { state: 'later', at: request.at };
-    }
-    await tx.store.delete(id);
     await tx.done;
-    return { state: 'due', request };
+  }
+
+  async forgetShown(ids: readonly number[]): Promise<void> {
+    const tx = (await this.open()).transaction(shownStore, 'readwrite');
+    await Promise.all([...ids.map((id) => tx.store.delete(id)), tx.done]);
   }
 
   async delete(id: number): Promise<void> {
     await (await this.open()).delete(pendingStore, id);
   }
 
+  /** Empties the pending requests and the shown record. */
   async clear(): Promise<void> {
-    await (await this.open()).clear(pendingStore);
+    const tx = (await this.open()).transaction([pendingStore, shownStore], 'readwrite');
+    await Promise.all([
+      tx.objectStore(pendingStore).clear(),
+      tx.objectStore(shownStore).clear(),
+      tx.done,
+    ]);
   }
 }
 

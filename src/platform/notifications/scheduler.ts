@@ -55,6 +55,15 @@ export interface NotificationScheduler {
    * writing it down); fails if one of them could not be kept.
    */
   settled(): Promise<void>;
+  /** The pending requests and the record of what was shown, read together. */
+  state(): Promise<SchedulerState>;
+  /** Drops these ids from the record of what was shown. */
+  forgetShown(ids: readonly number[]): Promise<void>;
+  /**
+   * Arms every pending request this page has not armed yet (also ones another page scheduled);
+   * those already due are shown at once.
+   */
+  resume(): Promise<void>;
   /** Removes a pending request and closes its notification if shown. */
   cancel(id: number): Promise<void>;
   /** Removes every pending request of the app and closes every shown notification. */
@@ -69,4 +78,16 @@ export interface ScheduledRequest {
   /** Milliseconds since the epoch. */
   readonly at: number;
   readonly details: NotificationDetails;
+}
+
+/** A reminder that was shown: it leaves the pending requests only once it is recorded here. */
+export interface ShownReminder {
+  readonly id: number;
+  /** The firing time it was shown for, milliseconds since the epoch. */
+  readonly at: number;
+}
+
+export interface SchedulerState {
+  readonly pending: readonly ScheduledRequest[];
+  readonly shown: readonly ShownReminder[];
 }

@@ -1,9 +1,12 @@
 // Reminders on the web. Pending requests live in IndexedDB; while the app runs each has a timer
 // on the main thread, and the notification is shown through the service worker (or, where none
-// is active, by the page itself). The web cannot wake a closed app: a reminder that fell due
-// while the app was closed or frozen is shown once when it starts or becomes visible again.
+// is active, by the page itself, or else inside the app). A request leaves the store only once it
+// has been shown, and is then recorded as shown. The web cannot wake a closed app: a reminder
+// that fell due while the app was closed or frozen is shown once when it starts or becomes
+// visible again.
 
 import { debugPrint } from '../debug_log';
+import { Mutex } from '../sqlite/mutex';
 import { NotificationDisplay } from './notification_display';
 import { ReminderStore } from './reminder_store';
 import type {
@@ -11,6 +14,7 @@ import type {
   NotificationDetails,
   NotificationScheduler,
   ScheduledRequest,
+  SchedulerState,
   SelectNotificationCallback,
 } from './scheduler';
 import { readNotificationClick } from './sw_protocol';
@@ -22,6 +26,9 @@ function notificationsSupported(): boolean {
   return typeof Notification !== 'undefined';
 }
 
+/** Held, across the app's pages, while a reminder is looked up, shown and recorded. */
+const displayLockName = 'velmora-reminder-display';
+
 export class WebNotificationScheduler implements NotificationScheduler {
   readonly canWakeClosedApp = false;
 
@@ -32,6 +39,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
   private onSelect: SelectNotificationCallback | undefined;
   private settings: InitializationSettings | undefined;
   private listening = false;
+  private readonly displaying = new Mutex();
 
   initialize(
     settings: InitializationSettings,
@@ -41,7 +49,6 @@ export class WebNotificationScheduler implements NotificationScheduler {
     this.onSelect = onSelectNotification;
     // Asked before anything is awaited, so the tap that led here still counts as the user's.
     this.permission = this.requestPermission(settings);
-    void this.resume();
     return this.permission;
   }
 
@@ -66,7 +73,10 @@ export class WebNotificationScheduler implements NotificationScheduler {
     return Promise.resolve(notificationsSupported() && Notification.permission === 'granted');
   }
 
-  /** Arms the timers of requests scheduled in an earlier run and shows the ones already due. */
+  /**
+   * Arms the timers of requests this page has not armed (scheduled in an earlier run or by
+   * another page) and shows the ones already due. Called once they agree with the database.
+   */
   async resume(): Promise<void> {
     this.listen();
     for (const request of await this.store.all()) {
@@ -119,22 +129,44 @@ export class WebNotificationScheduler implements NotificationScheduler {
     );
   }
 
-  /** Takes the request out of the store and shows it, unless another page took it first. */
-  private async fire(id: number): Promise<void> {
-    const taken = await this.store.takeDue(id, Date.now());
-    if (taken.state === 'later') this.arm(id, taken.at);
-    if (taken.state !== 'due') return;
-    if (!(await this.canNotify())) {
-      debugPrint(`Notification ${id} not shown: notifications are not allowed`);
-      return;
-    }
-    await this.display.show(taken.request, this.settings?.defaultIcon);
+  /** One page at a time shows reminders, so two pages never show the same one. */
+  private exclusiveDisplay(task: () => Promise<void>): Promise<void> {
+    const locks = typeof navigator === 'undefined' ? undefined : navigator.locks;
+    if (locks === undefined) return this.displaying.run(task);
+    return locks.request(displayLockName, task);
+  }
+
+  /**
+   * Shows the request if it is still pending and due, then records it as shown. A crash between
+   * the two shows it again at the next start; its tag makes it replace the first.
+   */
+  private fire(id: number): Promise<void> {
+    return this.exclusiveDisplay(async () => {
+      const request = await this.store.get(id);
+      if (request === undefined) return;
+      if (request.at > Date.now()) {
+        this.arm(id, request.at);
+        return;
+      }
+      debugPrint(`Showing notification id:${id}`);
+      const by = await this.display.show(request, this.settings?.defaultIcon);
+      await this.store.markShown(request);
+      debugPrint(`Shown notification id:${id} by ${by}`);
+    }).catch((error: unknown) => debugPrint(`Showing notification ${id} failed: ${String(error)}`));
   }
 
   private async showDue(): Promise<void> {
     const now = Date.now();
     const requests = await this.store.all();
     await Promise.all(requests.filter((r) => r.at <= now).map((r) => this.fire(r.id)));
+  }
+
+  state(): Promise<SchedulerState> {
+    return this.store.state();
+  }
+
+  forgetShown(ids: readonly number[]): Promise<void> {
+    return ids.length === 0 ? Promise.resolve() : this.store.forgetShown(ids);
   }
 
   async cancel(id: number): Promise<void> {

@@ -18,6 +18,24 @@ export interface Batch {
   commit(): Promise<number[]>;
 }
 
+/**
+ * One write of a transaction. An insert may take columns from the row id of an earlier insert of
+ * the same transaction, given by its position (`rowIdOf`), so a parent and its children go in one.
+ */
+export type WriteStep =
+  | {
+      readonly kind: 'insert';
+      readonly table: string;
+      readonly values: Readonly<Record<string, SqlValue>>;
+      readonly rowIdOf?: Readonly<Record<string, number>>;
+    }
+  | {
+      readonly kind: 'delete';
+      readonly table: string;
+      readonly where: string;
+      readonly args?: readonly SqlValue[];
+    };
+
 export interface Connection {
   readonly path: string;
   /** Runs one statement; values only through `args`. */
@@ -25,6 +43,11 @@ export interface Connection {
   /** Inserts one row; the new row id. */
   insert(table: string, values: Readonly<Record<string, SqlValue>>): Promise<number>;
   batch(): Batch;
+  /**
+   * Runs the steps in one transaction, all or nothing; for each step in order, the new row id of
+   * an insert or the number of rows a delete removed.
+   */
+  transaction(steps: readonly WriteStep[]): Promise<number[]>;
   /** Every row of `table`, each as a map of the given columns. */
   query(table: string, columns: readonly string[]): Promise<SqlRow[]>;
   /** Deletes the rows matching `where` (a clause with `?` placeholders); the number deleted. */

@@ -2,7 +2,7 @@
 // the browser worker and the in-memory engine of the tests, so both meet the same SQL.
 
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { InsertRequest, SqlRow, SqlValue } from './connection';
+import type { InsertRequest, SqlRow, SqlValue, WriteStep } from './connection';
 import { deleteStatement, insertStatement, selectStatement } from './sql_text';
 import { faultOfEngineError } from './storage_errors';
 
@@ -42,12 +42,38 @@ export function batchInsert(
   db: Database,
   inserts: readonly InsertRequest[],
 ): number[] {
-  const ids: number[] = [];
+  return transaction(
+    sqlite3,
+    db,
+    inserts.map((request) => ({ kind: 'insert', ...request })),
+  );
+}
+
+export function transaction(
+  sqlite3: Sqlite3Static,
+  db: Database,
+  steps: readonly WriteStep[],
+): number[] {
+  const results: number[] = [];
   // A savepoint nests inside a transaction the caller may hold, and is one otherwise.
   db.savepoint(() => {
-    for (const request of inserts) ids.push(insert(sqlite3, db, request.table, request.values));
+    for (const step of steps) {
+      if (step.kind === 'delete') {
+        results.push(remove(db, step.table, step.where, step.args));
+        continue;
+      }
+      const values: Record<string, SqlValue> = { ...step.values };
+      for (const [column, position] of Object.entries(step.rowIdOf ?? {})) {
+        const id = results[position];
+        if (id === undefined || steps[position]?.kind !== 'insert') {
+          throw new RangeError(`Step ${position} is no earlier insert`);
+        }
+        values[column] = id;
+      }
+      results.push(insert(sqlite3, db, step.table, values));
+    }
   });
-  return ids;
+  return results;
 }
 
 export function query(db: Database, table: string, columns: readonly string[]): SqlRow[] {

@@ -13,6 +13,7 @@ import {
   type RawConnection,
   type SqlRow,
   type SqlValue,
+  type WriteStep,
 } from './connection';
 import * as engine from './engine';
 import { Mutex } from './mutex';
@@ -88,6 +89,17 @@ class MemoryConnection implements RawConnection {
     };
   }
 
+  transaction(steps: readonly WriteStep[]): Promise<number[]> {
+    const failure = this.factory.failNextBatch;
+    this.factory.failNextBatch = undefined;
+    return this.run((db) =>
+      engine.transaction(this.sqlite3, db, [
+        ...steps,
+        ...(failure === undefined ? [] : [{ kind: 'insert' as const, ...failure }]),
+      ]),
+    );
+  }
+
   query(table: string, columns: readonly string[]): Promise<SqlRow[]> {
     return this.run((db) => engine.query(db, table, columns));
   }
@@ -120,7 +132,7 @@ export class MemoryDatabaseFactory implements DatabaseFactory {
   readonly files = new Map<string, Uint8Array>();
   /** Test hook: awaited before every statement. */
   beforeStatement: (() => Promise<void>) | undefined;
-  /** Test hook: an insert appended to the next batch, to make it fail inside its transaction. */
+  /** Test hook: an insert appended to the next batch or transaction, to make it fail inside it. */
   failNextBatch: InsertRequest | undefined;
   private readonly mutex = new Mutex();
   private setAside: string[] = [];

@@ -131,6 +131,8 @@ const handlers: WorkerHandlers = {
   insert: async (request) =>
     engine.insert(await api(), db(request.handle), request.table, request.values),
   batch: async (request) => engine.batchInsert(await api(), db(request.handle), request.inserts),
+  transaction: async (request) =>
+    engine.transaction(await api(), db(request.handle), request.steps),
   query: (request) => engine.query(db(request.handle), request.table, request.columns),
   delete: (request) =>
     engine.remove(db(request.handle), request.table, request.where, request.args),

@@ -10,6 +10,7 @@ import {
   type RawConnection,
   type SqlRow,
   type SqlValue,
+  type WriteStep,
 } from './connection';
 import { StorageLease } from './storage_lease';
 import type { WorkerEnvelope, WorkerReply, WorkerRequest, WorkerResults } from './worker_protocol';
@@ -89,6 +90,10 @@ class WorkerConnection implements RawConnection {
       insert: (table, values) => void inserts.push({ table, values: { ...values } }),
       commit: () => this.client.call({ op: 'batch', handle: this.live(), inserts }),
     };
+  }
+
+  transaction(steps: readonly WriteStep[]): Promise<number[]> {
+    return this.client.call({ op: 'transaction', handle: this.live(), steps: [...steps] });
   }
 
   query(table: string, columns: readonly string[]): Promise<SqlRow[]> {

@@ -2,7 +2,7 @@
 // `WorkerOperations`: its arguments and its result. Requests, results and the worker's table of
 // handlers all derive from it, so an operation cannot be added to one side only.
 
-import type { InsertRequest, SqlRow, SqlValue } from './connection';
+import type { InsertRequest, SqlRow, SqlValue, WriteStep } from './connection';
 
 export interface WorkerOperations {
   /** The new handle, and the names under which unreadable files were set aside meanwhile. */
@@ -20,6 +20,11 @@ export interface WorkerOperations {
     result: number;
   };
   batch: { args: { readonly handle: number; readonly inserts: InsertRequest[] }; result: number[] };
+  /** Writes in one transaction; a row id or a count per step. */
+  transaction: {
+    args: { readonly handle: number; readonly steps: WriteStep[] };
+    result: number[];
+  };
   query: {
     args: { readonly handle: number; readonly table: string; readonly columns: string[] };
     result: SqlRow[];

@@ -1,5 +1,7 @@
-// What the page's notification scheduler holds and shows, read in the browser tests.
-import type { Page } from 'playwright-core';
+// What the app shows and keeps pending, read from the page: shown notifications (recorded by an
+// init script; service workers are blocked in these tests) and the reminder store.
+import type { BrowserContext, Page } from 'playwright-core';
+import { baseUrl } from './harness';
 
 export interface Shown {
   readonly title: string;
@@ -15,8 +17,8 @@ export interface Pending {
   readonly details: { readonly channelId: string };
 }
 
-export /** Records every notification the page shows (service workers are blocked in these tests). */
-function recordNotifications(): void {
+/** Records every notification the page shows (service workers are blocked in these tests). */
+export function recordNotifications(): void {
   const shown: { title: string; body: string; tag: string }[] = [];
   (window as unknown as { __shown: typeof shown }).__shown = shown;
   const Native = window.Notification;
@@ -33,30 +35,50 @@ function recordNotifications(): void {
   window.Notification = Recorded;
 }
 
+export async function prepare(
+  context: BrowserContext,
+  permission: 'granted' | 'denied',
+): Promise<void> {
+  if (permission === 'granted') {
+    await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+  }
+  await context.addInitScript(recordNotifications);
+}
+
 export function shown(page: Page): Promise<Shown[]> {
   return page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown);
 }
 
-/** The reminders the scheduler holds, as stored in its IndexedDB. */
-export function pending(page: Page): Promise<Pending[]> {
+/** Every entry of one object store of the reminder store (none before it exists). */
+function storeEntries<T>(page: Page, store: 'pending' | 'shown'): Promise<T[]> {
   return page.evaluate(
-    () =>
-      new Promise<Pending[]>((resolve, reject) => {
+    (name) =>
+      new Promise<T[]>((resolve, reject) => {
         const request = indexedDB.open('velmora-reminders');
         request.onerror = () => reject(new Error('no reminder store'));
         request.onsuccess = () => {
           const db = request.result;
-          if (!db.objectStoreNames.contains('pending')) {
+          if (!db.objectStoreNames.contains(name)) {
             db.close();
             resolve([]);
             return;
           }
-          const all = db.transaction('pending').objectStore('pending').getAll();
+          const all = db.transaction(name).objectStore(name).getAll();
           all.onsuccess = () => {
             db.close();
-            resolve(all.result as Pending[]);
+            resolve(all.result as T[]);
           };
         };
       }),
+    store,
   );
+}
+
+export function pending(page: Page): Promise<Pending[]> {
+  return storeEntries<Pending>(page, 'pending');
+}
+
+/** The ids recorded as shown. */
+export async function shownIds(page: Page): Promise<number[]> {
+  return (await storeEntries<{ id: number }>(page, 'shown')).map((r) => r.id);
 }
