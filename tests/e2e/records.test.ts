@@ -141,7 +141,8 @@ describe('plan B reminders', () => {
           tag: String(reminders[0]?.id),
         },
       ]);
-    expect(await pending(page)).toHaveLength(6);
+    // A reminder leaves the pending store once it has been shown, a moment after the display.
+    await expect.poll(() => pending(page)).toHaveLength(6);
   });
 
   it('shows a reminder that fell due while the app was closed once, when it opens', async () => {
