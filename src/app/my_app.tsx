@@ -7,13 +7,17 @@ import { LocalizationsScope } from '../locale/localizations_scope';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorState } from '../navigation/navigator_state';
 import { OnDeviceAnalytics } from '../platform/analytics/analytics';
+import { debugPrint } from '../platform/debug_log';
 import { AnalyticsObserver } from '../platform/analytics/analytics_observer';
-import { PlanAWidget } from '../screens/a_plan';
-import { PlanBWidget } from '../screens/b_plan';
-import { PlanCFaseIWidget } from '../screens/c_plan';
-import { DehydrationGradesPage } from '../screens/dehydration_grades';
 import { MyHomePage } from '../screens/home';
-import { PatientAlarmsWidget } from '../screens/patient_alarms';
+import {
+  DehydrationGradesPage,
+  PatientAlarmsWidget,
+  PlanAWidget,
+  PlanBWidget,
+  PlanCFaseIWidget,
+  preloadScreens,
+} from '../screens/lazy_screens';
 import { PlanBuildersScope, type PlanBuilders } from '../screens/plan_builders';
 import { SplashScreen } from '../screens/splash';
 import { TextEditingController } from '../screens/text_controller';
@@ -102,6 +106,10 @@ export function MyApp(): ReactNode {
 
   useEffect(() => {
     document.title = AppTitle;
+    // Every other screen is fetched behind the splash, so that no tap waits for the network.
+    preloadScreens().catch((error: unknown) =>
+      debugPrint(`Loading the screens failed: ${String(error)}`),
+    );
   }, []);
 
   const theme = useMemo(() => appTheme(language), [language]);

@@ -16,14 +16,17 @@ import type { NavigatorState } from '../navigation/navigator_state';
 import type { AnalyticsObserver } from '../platform/analytics/analytics_observer';
 import { browserLauncher, launchUrl } from '../platform/browser_launcher/browser_launcher';
 import { getPreferences } from '../platform/preferences/preferences';
-import { BibliographyWidget } from './bibliography';
-import { CreditsWidget } from './credits';
-import { DehydrationIndication } from './dehydration_indications';
 import { IntakeForm } from './intake_form';
 import { useIntakeForm } from './intake_form_state';
 import { closeKeyboard } from './keyboard';
+import {
+  afterScreensLoad,
+  BibliographyWidget,
+  CreditsWidget,
+  DehydrationIndication,
+  TermsAndConditionsPage,
+} from './lazy_screens';
 import { LevelSelection } from './level_selection';
-import { TermsAndConditionsPage } from './terms_and_conditions';
 import { ScreenBody, TitleBar } from './title_bar';
 
 /**
@@ -35,7 +38,7 @@ export async function showTermsAndConditions(navigator: NavigatorState): Promise
   const preferences = await getPreferences();
   if (preferences.getBool(showTermsKey) !== undefined) return;
   void preferences.setBool(showTermsKey, false);
-  void navigator.push(<TermsAndConditionsPage />);
+  afterScreensLoad(() => void navigator.push(<TermsAndConditionsPage />));
 }
 
 /** Opens the published guideline in the browser; fails when no browser can open it. */
@@ -101,7 +104,7 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
 
   const open = (item: HomeItem): void => {
     closeKeyboard();
-    item.go(navigator);
+    afterScreensLoad(() => item.go(navigator));
   };
 
   return (
