@@ -1,6 +1,4 @@
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/700.css';
+import './app/fonts.css';
 import { createRoot } from 'react-dom/client';
 import { appServices } from './app/services';
 import { MyApp } from './app/my_app';
