@@ -9,6 +9,7 @@ import { NavigatorState } from '../navigation/navigator_state';
 import { OnDeviceAnalytics } from '../platform/analytics/analytics';
 import { debugPrint } from '../platform/debug_log';
 import { AnalyticsObserver } from '../platform/analytics/analytics_observer';
+import { EngineWarmUpScope } from '../screens/engine_warm_up';
 import { MyHomePage } from '../screens/home';
 import {
   DehydrationGradesPage,
@@ -23,6 +24,7 @@ import { SplashScreen } from '../screens/splash';
 import { TextEditingController } from '../screens/text_controller';
 import type { SupportedLanguage } from '../l10n/languages';
 import { resolveLanguage } from './locale_resolution';
+import { appServices } from './services';
 import { appTheme } from './theme';
 
 let analyticsInstance: OnDeviceAnalytics | undefined;
@@ -76,6 +78,12 @@ const planBuilders: PlanBuilders = {
 
 const delegate = new AppLocalizationsDelegate();
 
+function warmUpEngine(): void {
+  appServices()
+    .database.warmUp()
+    .catch((error: unknown) => debugPrint(`Starting the database engine failed: ${String(error)}`));
+}
+
 function deviceLanguage(): SupportedLanguage {
   return resolveLanguage(
     navigator.languages.length > 0 ? navigator.languages : [navigator.language],
@@ -119,7 +127,9 @@ export function MyApp(): ReactNode {
       <CssBaseline />
       <LocalizationsScope localizations={localizations}>
         <PlanBuildersScope builders={planBuilders}>
-          <Navigator state={appNavigator()} />
+          <EngineWarmUpScope warmUp={warmUpEngine}>
+            <Navigator state={appNavigator()} />
+          </EngineWarmUpScope>
         </PlanBuildersScope>
       </LocalizationsScope>
     </ThemeProvider>

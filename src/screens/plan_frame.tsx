@@ -20,6 +20,7 @@ import { useL10n } from '../locale/localizations_scope';
 import { useNavigator } from '../navigation/navigator';
 import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
+import { useEngineWarmUp } from './engine_warm_up';
 import { showPatientDialog, type RegistrationRequest } from './patient_registration';
 import type { PlanProps } from './plan_builders';
 import { TitleBar } from './title_bar';
@@ -138,6 +139,7 @@ export function PlanButton({
 export function RegistrationRow({ request }: { readonly request: RegistrationRequest }): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
+  useEngineWarmUp();
   return (
     <>
       <ButtonBase

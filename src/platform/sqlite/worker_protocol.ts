@@ -35,6 +35,8 @@ export interface WorkerOperations {
   userVersion: { args: { readonly handle: number }; result: number };
   setUserVersion: { args: { readonly handle: number; readonly version: number }; result: null };
   close: { args: { readonly handle: number }; result: null };
+  /** Fetches and compiles the engine, touching no file: the first real operation is then quick. */
+  warmUp: { args: object; result: null };
   /** Takes the pool's files (installing the pool on first use). */
   acquire: { args: object; result: null };
   /** Closes what is still open and lets go of the pool's files for other tabs. */
