@@ -3,7 +3,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { oneDecimalText } from '../clinical/number_format';
@@ -14,6 +13,7 @@ import { useNavigator, useRoute } from '../navigation/navigator';
 import { debugPrint } from '../platform/debug_log';
 import { PlanCode, type Patient } from '../records/model';
 import { PatientManager } from '../records/patient_manager';
+import { AlarmEntryList } from './alarm_entries';
 import { ScreenBody, TitleBar } from './title_bar';
 
 /** The page of route /alarms. */
@@ -85,50 +85,6 @@ export function entryLines(
   ];
 }
 
-/** The delete icon of the entries (Material "delete", 24 px). */
-const deleteIconPath = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z';
-
-// A list may hold thousands of entries: they are plain elements styled once here, and an entry
-// outside the screen is neither laid out nor painted until it scrolls near.
-const EntryList = styled('ul')(({ theme }) => ({
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  '& > li': {
-    display: 'flex',
-    alignItems: 'center',
-    padding: '8px 4px 8px 16px',
-    borderBottom: `1px solid ${theme.palette.divider}`,
-    contentVisibility: 'auto',
-    containIntrinsicSize: 'auto 93px',
-  },
-  '& .alarm-lines': { flex: '1 1 auto', minWidth: 0, margin: '6px 0' },
-  '& .alarm-title': {
-    ...theme.typography.body1,
-    display: 'block',
-    overflowWrap: 'anywhere',
-  },
-  '& .alarm-detail': {
-    ...theme.typography.body2,
-    display: 'block',
-    color: theme.palette.text.secondary,
-  },
-  '& .alarm-delete': {
-    flex: '0 0 auto',
-    width: 48,
-    height: 48,
-    padding: 12,
-    border: 0,
-    borderRadius: '50%',
-    background: 'transparent',
-    color: theme.palette.action.active,
-    cursor: 'pointer',
-    '&:hover': { backgroundColor: theme.palette.action.hover },
-    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
-    '& svg': { display: 'block', width: 24, height: 24, fill: 'currentColor' },
-  },
-}));
-
 /** The list area: loads the patients and shows one entry each. */
 export function PatientAlarmList(): ReactNode {
   const l10n = useL10n();
@@ -181,36 +137,10 @@ export function PatientAlarmList(): ReactNode {
     );
   }
   return (
-    <EntryList data-testid="alarms-list">
-      {_patients.map((patient, index) => {
-        const [title, age, level] = entryLines(patient, index, l10n);
-        return (
-          <li key={patient.id ?? `i${index}`} data-testid="alarms-entry">
-            <div className="alarm-lines">
-              <span className="alarm-title" data-testid="alarms-title">
-                {title}
-              </span>
-              <span className="alarm-detail" data-testid="alarms-age">
-                {age}
-              </span>
-              <span className="alarm-detail" data-testid="alarms-level">
-                {level}
-              </span>
-            </div>
-            <button
-              type="button"
-              className="alarm-delete"
-              aria-label={`${l10n.deletePatient}: ${title}`}
-              data-testid="alarms-delete"
-              onClick={() => remove(patient)}
-            >
-              <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-                <path d={deleteIconPath} />
-              </svg>
-            </button>
-          </li>
-        );
-      })}
-    </EntryList>
+    <AlarmEntryList
+      patients={_patients}
+      lines={(patient, index) => entryLines(patient, index, l10n)}
+      onRemove={remove}
+    />
   );
 }
