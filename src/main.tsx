@@ -1,4 +1,6 @@
-import './app/fonts.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
 import { createRoot } from 'react-dom/client';
 import { appServices } from './app/services';
 import { MyApp } from './app/my_app';
