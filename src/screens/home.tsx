@@ -52,14 +52,20 @@ interface HomeItem {
   readonly go: (navigator: NavigatorState) => void;
 }
 
+/** A tap that opens a screen, once its code is in; the guideline link opens within the tap. */
+const opensScreen =
+  (go: (navigator: NavigatorState) => void) =>
+  (navigator: NavigatorState): void =>
+    afterScreensLoad(() => go(navigator));
+
 const links: readonly HomeItem[] = [
   {
     label: 'seeTableofEstimatedDehydrationLevels',
-    go: (navigator) => void navigator.pushNamed(Routes.dehydrationGrades),
+    go: opensScreen((navigator) => void navigator.pushNamed(Routes.dehydrationGrades)),
   },
   {
     label: 'seeTableofParenteralHydrationInstructions',
-    go: (navigator) => void navigator.push(<DehydrationIndication />),
+    go: opensScreen((navigator) => void navigator.push(<DehydrationIndication />)),
   },
   {
     label: 'practicalRecommendationsforHydricTreatmentinPediatrics',
@@ -71,17 +77,17 @@ const bottomItems: readonly (HomeItem & { readonly icon: ReactNode })[] = [
   {
     label: 'alerts',
     icon: <AlarmIcon />,
-    go: (navigator) => void navigator.pushNamed(Routes.alarms),
+    go: opensScreen((navigator) => void navigator.pushNamed(Routes.alarms)),
   },
   {
     label: 'bibliography',
     icon: <LibraryBooksIcon />,
-    go: (navigator) => void navigator.push(<BibliographyWidget />),
+    go: opensScreen((navigator) => void navigator.push(<BibliographyWidget />)),
   },
   {
     label: 'about',
     icon: <InfoOutlinedIcon />,
-    go: (navigator) => void navigator.push(<CreditsWidget />),
+    go: opensScreen((navigator) => void navigator.push(<CreditsWidget />)),
   },
 ];
 
@@ -104,7 +110,7 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
 
   const open = (item: HomeItem): void => {
     closeKeyboard();
-    afterScreensLoad(() => item.go(navigator));
+    item.go(navigator);
   };
 
   return (
