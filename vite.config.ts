@@ -1,6 +1,10 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import type { ManifestTransform } from 'workbox-build';
+import { existsSync, readFileSync } from 'node:fs';
+import { resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 // Only the app's own origin. SQLite compiles its WebAssembly, MUI's styles are injected <style>
 // elements, and the build inlines the smallest font subsets as data: URLs. Kept the same as the
@@ -19,9 +23,114 @@ const contentSecurityPolicy = [
   "form-action 'self'",
 ].join('; ');
 
+/**
+ * The engine's helper for its 'opfs' file system, which needs a cross-origin isolated page. This
+ * app is never isolated and keeps its files in the pool file system, so the helper would only
+ * be downloaded and stored offline for nothing.
+ */
+function withoutOpfsProxy(): Plugin {
+  return {
+    name: 'velmora:without-opfs-proxy',
+    generateBundle(_options, bundle) {
+      for (const name of Object.keys(bundle)) {
+        if (/sqlite3-opfs-async-proxy/.test(name)) Reflect.deleteProperty(bundle, name);
+      }
+    },
+  };
+}
+
+/**
+ * The preview server answers for the database engine's wasm compressed when the browser accepts it
+ * (brotli, else gzip): a third of the bytes. Each compressed copy is made once, in memory, and only
+ * for a file inside the build's folder.
+ */
+function compressedWasm(): Plugin {
+  const copies = new Map<string, Buffer>();
+  return {
+    name: 'velmora:compressed-wasm',
+    configurePreviewServer(server) {
+      const root = resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use((request, response, next) => {
+        const pathname = (request.url ?? '').split('?')[0] ?? '';
+        const accepted = request.headers['accept-encoding'] ?? '';
+        const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : '';
+        let file: string;
+        try {
+          file = resolve(root, `.${decodeURIComponent(pathname)}`);
+        } catch {
+          next();
+          return;
+        }
+        if (
+          !['GET', 'HEAD'].includes(request.method ?? '') ||
+          !pathname.endsWith('.wasm') ||
+          encoding === '' ||
+          !file.startsWith(root + sep) ||
+          !existsSync(file)
+        ) {
+          next();
+          return;
+        }
+        const key = `${encoding} ${file}`;
+        let body = copies.get(key);
+        if (body === undefined) {
+          const raw = readFileSync(file);
+          body =
+            encoding === 'br'
+              ? brotliCompressSync(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } })
+              : gzipSync(raw, { level: 9 });
+          copies.set(key, body);
+        }
+        response.setHeader('Content-Type', 'application/wasm');
+        response.setHeader('Content-Encoding', encoding);
+        response.setHeader('Content-Length', body.length);
+        response.setHeader('Vary', 'Accept-Encoding');
+        response.end(request.method === 'HEAD' ? undefined : body);
+      });
+    },
+  };
+}
+
+/**
+ * Roboto's font faces cut to the subsets of the app's languages (Chinese takes the system font),
+ * woff2 only: every browser that runs the app reads it, so the woff copies are never asked for.
+ * The faces keep their unicode ranges, so a page fetches only the subsets its text needs.
+ */
+function robotoSubsets(subsets: readonly string[]): Plugin {
+  return {
+    name: 'velmora:roboto-subsets',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!/@fontsource[\\/]roboto[\\/]\d+\.css$/.test(id.split('?')[0] ?? '')) return null;
+      return code
+        .split(/(?=\/\* roboto-)/)
+        .filter((block) => {
+          const subset = /^\/\* roboto-([a-z-]+)-\d+-normal \*\//.exec(block)?.[1];
+          return subset === undefined ? !block.includes('@font-face') : subsets.includes(subset);
+        })
+        .join('')
+        .replace(/, url\([^)]*\.woff\) format\('woff'\)/g, '');
+    },
+  };
+}
+
+/** Where a file comes in the first-visit install: what the first screens need first. */
+function installRank(url: string): number {
+  if (url === 'index.html' || url === 'images/splash_image.png') return 0;
+  if (/^assets\/index-.*\.(js|css)$/.test(url)) return 1;
+  if (/roboto-latin-\d+-normal/.test(url)) return 2;
+  if (url.endsWith('.js') && !url.includes('sqlite')) return 3;
+  if (url.endsWith('.woff2')) return 4;
+  if (url.endsWith('.png') || url.endsWith('.webmanifest')) return 5;
+  return 6; // the database engine, needed only at the first registration
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    robotoSubsets(['latin', 'latin-ext', 'cyrillic']),
+    withoutOpfsProxy(),
+    compressedWasm(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -57,12 +166,18 @@ export default defineConfig({
         // plugin adds the web manifest itself, and the png pattern already holds the icons.
         globPatterns: ['**/*.{js,css,html,wasm,png,svg,woff2}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        // The worker stores the files one after another, in this order.
+        manifestTransforms: [
+          ((entries) => ({
+            manifest: [...entries].sort((a, b) => installRank(a.url) - installRank(b.url)),
+          })) satisfies ManifestTransform,
+        ],
       },
       devOptions: { enabled: false },
     }),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [withoutOpfsProxy()] },
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -3,9 +3,9 @@ import {
   cleanupOutdatedCaches,
   createHandlerBoundToURL,
   getCacheKeyForURL,
-  precacheAndRoute,
 } from 'workbox-precaching';
 import { installNotificationHandlers } from './platform/notifications/sw_notifications';
+import { precacheAndRouteInParallel } from './sw_precache';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];
@@ -27,7 +27,7 @@ self.addEventListener('fetch', (event) => {
 });
 
 cleanupOutdatedCaches();
-precacheAndRoute(self.__WB_MANIFEST);
+precacheAndRouteInParallel(self, self.__WB_MANIFEST);
 
 // A new version waits until every window of the old one is closed: no skipWaiting, so a
 // clinician's screen is never swapped under them. Only the very first worker claims the open

@@ -7,18 +7,24 @@ import { LocalizationsScope } from '../locale/localizations_scope';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorState } from '../navigation/navigator_state';
 import { OnDeviceAnalytics } from '../platform/analytics/analytics';
+import { debugPrint } from '../platform/debug_log';
 import { AnalyticsObserver } from '../platform/analytics/analytics_observer';
-import { PlanAWidget } from '../screens/a_plan';
-import { PlanBWidget } from '../screens/b_plan';
-import { PlanCFaseIWidget } from '../screens/c_plan';
-import { DehydrationGradesPage } from '../screens/dehydration_grades';
+import { EngineWarmUpScope } from '../screens/engine_warm_up';
 import { MyHomePage } from '../screens/home';
-import { PatientAlarmsWidget } from '../screens/patient_alarms';
+import {
+  DehydrationGradesPage,
+  PatientAlarmsWidget,
+  PlanAWidget,
+  PlanBWidget,
+  PlanCFaseIWidget,
+  preloadScreens,
+} from '../screens/lazy_screens';
 import { PlanBuildersScope, type PlanBuilders } from '../screens/plan_builders';
 import { SplashScreen } from '../screens/splash';
 import { TextEditingController } from '../screens/text_controller';
 import type { SupportedLanguage } from '../l10n/languages';
 import { resolveLanguage } from './locale_resolution';
+import { appServices } from './services';
 import { appTheme } from './theme';
 
 let analyticsInstance: OnDeviceAnalytics | undefined;
@@ -72,6 +78,12 @@ const planBuilders: PlanBuilders = {
 
 const delegate = new AppLocalizationsDelegate();
 
+function warmUpEngine(): void {
+  appServices()
+    .database.warmUp()
+    .catch((error: unknown) => debugPrint(`Starting the database engine failed: ${String(error)}`));
+}
+
 function deviceLanguage(): SupportedLanguage {
   return resolveLanguage(
     navigator.languages.length > 0 ? navigator.languages : [navigator.language],
@@ -102,6 +114,10 @@ export function MyApp(): ReactNode {
 
   useEffect(() => {
     document.title = AppTitle;
+    // Every other screen is fetched behind the splash, so that no tap waits for the network.
+    preloadScreens().catch((error: unknown) =>
+      debugPrint(`Loading the screens failed: ${String(error)}`),
+    );
   }, []);
 
   const theme = useMemo(() => appTheme(language), [language]);
@@ -111,7 +127,9 @@ export function MyApp(): ReactNode {
       <CssBaseline />
       <LocalizationsScope localizations={localizations}>
         <PlanBuildersScope builders={planBuilders}>
-          <Navigator state={appNavigator()} />
+          <EngineWarmUpScope warmUp={warmUpEngine}>
+            <Navigator state={appNavigator()} />
+          </EngineWarmUpScope>
         </PlanBuildersScope>
       </LocalizationsScope>
     </ThemeProvider>

@@ -8,6 +8,7 @@ import { WebDatabaseFactory } from '../platform/sqlite/web_database';
 import type { PatientManagerServices } from '../records/patient_manager';
 
 export interface AppServices extends PatientManagerServices {
+  readonly database: WebDatabaseFactory;
   readonly scheduler: WebNotificationScheduler;
 }
 

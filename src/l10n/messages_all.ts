@@ -1,7 +1,8 @@
 // The catalogue loader: which locale names have a catalogue, and their registration with the
-// message lookup. Every catalogue is built into the program; nothing is fetched.
+// message lookup. Every catalogue is built into the program; nothing but the program's own files is
+// fetched. Spanish, the default of every text, comes with the first load; each other language is a
+// file of its own, loaded when its locale is first initialized.
 import { checkedCatalogue, type Catalogue } from './catalogue';
-import type { SupportedLanguage } from './languages';
 import {
   CompositeMessageLookup,
   MessageLookup,
@@ -10,58 +11,67 @@ import {
   registeredLookup,
   verifiedLocale,
 } from './message_lookup';
-import { messages as en } from './messages_en';
 import { messages as es } from './messages_es';
-import { messages as fr } from './messages_fr';
 import { messages as catalogueMessages } from './messages_messages';
-import { messages as pt } from './messages_pt';
-import { messages as ru } from './messages_ru';
-import { messages as zh } from './messages_zh';
 
-type LibraryLoader = () => Promise<void>;
+type LibraryLoader = () => Promise<Catalogue>;
 
-const ready: LibraryLoader = () => Promise.resolve();
-
-const catalogues: Readonly<Record<SupportedLanguage, Catalogue>> = {
-  en: checkedCatalogue<typeof en>(en),
-  es: checkedCatalogue<typeof es>(es),
-  fr: checkedCatalogue<typeof fr>(fr),
-  pt: checkedCatalogue<typeof pt>(pt),
-  ru: checkedCatalogue<typeof ru>(ru),
-  zh: checkedCatalogue<typeof zh>(zh),
+const libraries: Readonly<Record<string, LibraryLoader>> = {
+  en: () => import('./messages_en').then((m) => checkedCatalogue<typeof m.messages>(m.messages)),
+  es: () => Promise.resolve(checkedCatalogue<typeof es>(es)),
+  fr: () => import('./messages_fr').then((m) => checkedCatalogue<typeof m.messages>(m.messages)),
+  messages: () => Promise.resolve(checkedCatalogue<typeof catalogueMessages>(catalogueMessages)),
+  pt: () => import('./messages_pt').then((m) => checkedCatalogue<typeof m.messages>(m.messages)),
+  ru: () => import('./messages_ru').then((m) => checkedCatalogue<typeof m.messages>(m.messages)),
+  zh: () => import('./messages_zh').then((m) => checkedCatalogue<typeof m.messages>(m.messages)),
 };
 
-const sources: Readonly<Record<string, Catalogue>> = {
-  ...catalogues,
-  messages: checkedCatalogue<typeof catalogueMessages>(catalogueMessages),
-};
+/** The catalogues loaded so far, by exact locale name. */
+const sources = new Map<string, Catalogue>();
 
-let deferredLibraries: ReadonlyMap<string, LibraryLoader> | undefined;
+let deferredLibraries: ReadonlyMap<string, () => Promise<void>> | undefined;
 
-function _deferredLibraries(): ReadonlyMap<string, LibraryLoader> {
-  deferredLibraries ??= new Map(Object.keys(sources).map((name) => [name, ready] as const));
+function _deferredLibraries(): ReadonlyMap<string, () => Promise<void>> {
+  deferredLibraries ??= new Map(
+    Object.entries(libraries).map(([name, load]) => {
+      let loading: Promise<void> | undefined;
+      const once = (): Promise<void> => {
+        loading ??= load().then(
+          (catalogue) => {
+            sources.set(name, catalogue);
+          },
+          (error: unknown) => {
+            loading = undefined;
+            throw error;
+          },
+        );
+        return loading;
+      };
+      return [name, once] as const;
+    }),
+  );
   return deferredLibraries;
 }
 
 const made = new Map<string, MessageLookup>();
 
-/** The catalogue whose locale name is exactly `localeName`, made once and then kept. */
+/**
+ * The catalogue whose locale name is exactly `localeName`, made once and then kept; undefined
+ * while that catalogue is not loaded.
+ */
 export function _findExact(localeName: string): MessageLookup | undefined {
-  if (!Object.hasOwn(sources, localeName)) return undefined;
+  const source = sources.get(localeName);
+  if (source === undefined) return undefined;
   let lookup = made.get(localeName);
   if (lookup === undefined) {
-    lookup = new MessageLookup(localeName, sources[localeName] as Catalogue);
+    lookup = new MessageLookup(localeName, source);
     made.set(localeName, lookup);
   }
   return lookup;
 }
 
 export function _messagesExistFor(localeName: string): boolean {
-  try {
-    return _findExact(localeName) !== undefined;
-  } catch {
-    return false;
-  }
+  return Object.hasOwn(libraries, localeName);
 }
 
 export function _findGeneratedMessagesFor(localeName: string): MessageLookup | undefined {
@@ -71,14 +81,14 @@ export function _findGeneratedMessagesFor(localeName: string): MessageLookup | u
 
 /** Registers the catalogue of `localeName` (or of its canonical form or language); false if none. */
 export async function initializeMessages(localeName: string): Promise<boolean> {
-  const libraries = _deferredLibraries();
+  const deferred = _deferredLibraries();
   const availableLocale = verifiedLocale(
     localeName,
-    (name) => libraries.has(name),
+    (name) => deferred.has(name),
     () => undefined,
   );
   if (availableLocale === undefined) return false;
-  await libraries.get(availableLocale)?.();
+  await deferred.get(availableLocale)?.();
   initializeInternalMessageLookup(() => new CompositeMessageLookup());
   registeredLookup()?.addLocale(availableLocale, _findGeneratedMessagesFor);
   return true;

@@ -16,14 +16,17 @@ import type { NavigatorState } from '../navigation/navigator_state';
 import type { AnalyticsObserver } from '../platform/analytics/analytics_observer';
 import { browserLauncher, launchUrl } from '../platform/browser_launcher/browser_launcher';
 import { getPreferences } from '../platform/preferences/preferences';
-import { BibliographyWidget } from './bibliography';
-import { CreditsWidget } from './credits';
-import { DehydrationIndication } from './dehydration_indications';
 import { IntakeForm } from './intake_form';
 import { useIntakeForm } from './intake_form_state';
 import { closeKeyboard } from './keyboard';
+import {
+  afterScreensLoad,
+  BibliographyWidget,
+  CreditsWidget,
+  DehydrationIndication,
+  TermsAndConditionsPage,
+} from './lazy_screens';
 import { LevelSelection } from './level_selection';
-import { TermsAndConditionsPage } from './terms_and_conditions';
 import { ScreenBody, TitleBar } from './title_bar';
 
 /**
@@ -35,7 +38,7 @@ export async function showTermsAndConditions(navigator: NavigatorState): Promise
   const preferences = await getPreferences();
   if (preferences.getBool(showTermsKey) !== undefined) return;
   void preferences.setBool(showTermsKey, false);
-  void navigator.push(<TermsAndConditionsPage />);
+  afterScreensLoad(() => void navigator.push(<TermsAndConditionsPage />));
 }
 
 /** Opens the published guideline in the browser; fails when no browser can open it. */
@@ -49,14 +52,20 @@ interface HomeItem {
   readonly go: (navigator: NavigatorState) => void;
 }
 
+/** A tap that opens a screen, once its code is in; the guideline link opens within the tap. */
+const opensScreen =
+  (go: (navigator: NavigatorState) => void) =>
+  (navigator: NavigatorState): void =>
+    afterScreensLoad(() => go(navigator));
+
 const links: readonly HomeItem[] = [
   {
     label: 'seeTableofEstimatedDehydrationLevels',
-    go: (navigator) => void navigator.pushNamed(Routes.dehydrationGrades),
+    go: opensScreen((navigator) => void navigator.pushNamed(Routes.dehydrationGrades)),
   },
   {
     label: 'seeTableofParenteralHydrationInstructions',
-    go: (navigator) => void navigator.push(<DehydrationIndication />),
+    go: opensScreen((navigator) => void navigator.push(<DehydrationIndication />)),
   },
   {
     label: 'practicalRecommendationsforHydricTreatmentinPediatrics',
@@ -68,17 +77,17 @@ const bottomItems: readonly (HomeItem & { readonly icon: ReactNode })[] = [
   {
     label: 'alerts',
     icon: <AlarmIcon />,
-    go: (navigator) => void navigator.pushNamed(Routes.alarms),
+    go: opensScreen((navigator) => void navigator.pushNamed(Routes.alarms)),
   },
   {
     label: 'bibliography',
     icon: <LibraryBooksIcon />,
-    go: (navigator) => void navigator.push(<BibliographyWidget />),
+    go: opensScreen((navigator) => void navigator.push(<BibliographyWidget />)),
   },
   {
     label: 'about',
     icon: <InfoOutlinedIcon />,
-    go: (navigator) => void navigator.push(<CreditsWidget />),
+    go: opensScreen((navigator) => void navigator.push(<CreditsWidget />)),
   },
 ];
 

@@ -27,9 +27,20 @@ import {
 import { debugPrint } from '../platform/debug_log';
 import { Patient } from '../records/model';
 import { closeKeyboard } from './keyboard';
+import { afterScreensLoad } from './lazy_screens';
 import { usePlanBuilders, type PlanBuilders } from './plan_builders';
 
 function openPlan(
+  navigator: NavigatorState,
+  plans: PlanBuilders,
+  choice: PlanChoice,
+  patient: Patient,
+  observer: AnalyticsObserver,
+): void {
+  afterScreensLoad(() => pushPlan(navigator, plans, choice, patient, observer));
+}
+
+function pushPlan(
   navigator: NavigatorState,
   plans: PlanBuilders,
   choice: PlanChoice,

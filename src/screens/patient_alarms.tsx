@@ -4,7 +4,6 @@ import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { oneDecimalText } from '../clinical/number_format';
@@ -19,6 +18,7 @@ import { PlanCode, type Patient } from '../records/model';
 import { PatientManager } from '../records/patient_manager';
 import { recordProblemOf, type RecordProblem } from '../records/record_errors';
 import { ageText } from './composed_texts';
+import { AlarmEntryList } from './alarm_entries';
 import { ScreenBody, TitleBar } from './title_bar';
 
 /** A failed operation of the screen, told under the title bar with a way to try it again. */
@@ -150,50 +150,6 @@ export function entryLines(
   ];
 }
 
-/** The delete icon of the entries (Material "delete", 24 px). */
-const deleteIconPath = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z';
-
-// A list may hold thousands of entries: they are plain elements styled once here, and an entry
-// outside the screen is neither laid out nor painted until it scrolls near.
-const EntryList = styled('ul')(({ theme }) => ({
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  '& > li': {
-    display: 'flex',
-    alignItems: 'center',
-    padding: '8px 4px 8px 16px',
-    borderBottom: `1px solid ${theme.palette.divider}`,
-    contentVisibility: 'auto',
-    containIntrinsicSize: 'auto 93px',
-  },
-  '& .alarm-lines': { flex: '1 1 auto', minWidth: 0, margin: '6px 0' },
-  '& .alarm-title': {
-    ...theme.typography.body1,
-    display: 'block',
-    overflowWrap: 'anywhere',
-  },
-  '& .alarm-detail': {
-    ...theme.typography.body2,
-    display: 'block',
-    color: theme.palette.text.secondary,
-  },
-  '& .alarm-delete': {
-    flex: '0 0 auto',
-    width: 48,
-    height: 48,
-    padding: 12,
-    border: 0,
-    borderRadius: '50%',
-    background: 'transparent',
-    color: theme.palette.action.active,
-    cursor: 'pointer',
-    '&:hover': { backgroundColor: theme.palette.action.hover },
-    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
-    '& svg': { display: 'block', width: 24, height: 24, fill: 'currentColor' },
-  },
-}));
-
 /** The list area: loads the patients and shows one entry each. */
 export function PatientAlarmList({
   onFailure = () => undefined,
@@ -316,41 +272,11 @@ export function PatientAlarmList({
     );
   }
   return (
-    <EntryList
-      data-testid="alarms-list"
-      aria-busy={removal !== 'none'}
-      style={removal !== 'none' ? { pointerEvents: 'none' } : undefined}
-    >
-      {_patients.map((patient, index) => {
-        const [title, age, level] = entryLines(patient, index, l10n);
-        const { id } = patient;
-        return (
-          <li key={patient.id ?? `i${index}`} data-testid="alarms-entry">
-            <div className="alarm-lines">
-              <span className="alarm-title" data-testid="alarms-title">
-                {title}
-              </span>
-              <span className="alarm-detail" data-testid="alarms-age">
-                {age}
-              </span>
-              <span className="alarm-detail" data-testid="alarms-level">
-                {level}
-              </span>
-            </div>
-            <button
-              type="button"
-              className="alarm-delete"
-              aria-label={`${l10n.deletePatient}: ${title}`}
-              data-testid="alarms-delete"
-              onClick={() => remove(id)}
-            >
-              <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-                <path d={deleteIconPath} />
-              </svg>
-            </button>
-          </li>
-        );
-      })}
-    </EntryList>
+    <AlarmEntryList
+      patients={_patients}
+      lines={(patient, index) => entryLines(patient, index, l10n)}
+      busy={removal !== 'none'}
+      onRemove={(patient) => remove(patient.id)}
+    />
   );
 }

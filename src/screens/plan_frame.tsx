@@ -19,6 +19,7 @@ import { useNavigator } from '../navigation/navigator';
 import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
 import { bannerText } from './composed_texts';
+import { useEngineWarmUp } from './engine_warm_up';
 import { showPatientDialog, type RegistrationRequest } from './patient_registration';
 import type { PlanProps } from './plan_builders';
 import { noPrint, PlanPrintStyles, printOnly } from './plan_print';
@@ -128,6 +129,7 @@ export function PlanButton({
 export function RegistrationRow({ request }: { readonly request: RegistrationRequest }): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
+  useEngineWarmUp();
   return (
     <>
       <ButtonBase

@@ -1,22 +1,46 @@
 import Box from '@mui/material/Box';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Routes } from '../constants';
 import { useNavigator } from '../navigation/navigator';
 import { assetUrl } from '../platform/assets';
+import { remainingSplashMs } from './splash_timing';
 
-const splashDurationMs = 5000;
+/** The splash the page paints before any script; this screen takes its place. */
+function removePageSplash(): void {
+  document.getElementById('boot-splash')?.remove();
+}
 
 /** The first screen of every run: the splash image for five seconds, then the home screen. */
 export function SplashScreen(): ReactNode {
   const navigator = useNavigator();
+  const image = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
     // The timer goes with the screen: once the splash is gone it must not act.
-    const timer = window.setTimeout(() => {
-      void navigator.pushReplacementNamed(Routes.home);
-    }, splashDurationMs);
+    const timer = window.setTimeout(
+      () => {
+        void navigator.pushReplacementNamed(Routes.home);
+      },
+      remainingSplashMs(performance.now(), performance.getEntriesByType('paint')),
+    );
     return () => window.clearTimeout(timer);
   }, [navigator]);
+
+  useEffect(() => {
+    // The page's splash lies over this one, laid out the same, until this image is decoded: the
+    // swap shows no empty frame.
+    let shown = true;
+    const decoded = image.current?.decode() ?? Promise.resolve();
+    void decoded
+      .catch(() => undefined)
+      .then(() => {
+        if (shown) removePageSplash();
+      });
+    return () => {
+      shown = false;
+      removePageSplash();
+    };
+  }, []);
 
   return (
     <Box
@@ -30,6 +54,7 @@ export function SplashScreen(): ReactNode {
       }}
     >
       <img
+        ref={image}
         src={assetUrl('images/splash_image.png')}
         alt="Velmora"
         width={600}

@@ -106,6 +106,17 @@ async function setAsideIfUnreadable(p: SAHPoolUtil, path: string): Promise<strin
 }
 
 const handlers: WorkerHandlers = {
+  warmUp: async () => {
+    sqlite3 ??= sqlite3InitModule();
+    try {
+      await sqlite3;
+    } catch (error) {
+      // The next operation starts the engine again instead of failing on this attempt.
+      sqlite3 = undefined;
+      throw error;
+    }
+    return null;
+  },
   acquire: async () => {
     await ready();
     return setAside.splice(0);

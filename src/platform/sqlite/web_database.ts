@@ -154,4 +154,9 @@ export class WebDatabaseFactory implements DatabaseFactory {
   exclusive<T>(task: () => Promise<T>): Promise<T> {
     return this.lease.run(task);
   }
+
+  /** Starts the worker and its engine ahead of the first operation; opens no database. */
+  warmUp(): Promise<void> {
+    return this.client.call({ op: 'warmUp' }).then(() => undefined);
+  }
 }

@@ -41,6 +41,8 @@ export interface WorkerOperations {
   userVersion: { args: { readonly handle: number }; result: number };
   setUserVersion: { args: { readonly handle: number; readonly version: number }; result: null };
   close: { args: { readonly handle: number }; result: null };
+  /** Fetches and compiles the engine, touching no file: the first real operation is then quick. */
+  warmUp: { args: object; result: null };
   /**
    * Takes the pool's files (installing the pool on first use); the names under which unreadable
    * files were set aside meanwhile.

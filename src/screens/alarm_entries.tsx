@@ -1,0 +1,144 @@
+// The entries of the alarm list. A device may keep thousands of patients: only the entries in and
+// near the view are in the page, placed where they would be in the full list, so the list's cost
+// does not grow with its length. Each entry keeps its place in the list for screen readers.
+import { styled } from '@mui/material/styles';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { useL10n } from '../locale/localizations_scope';
+import type { Patient } from '../records/model';
+
+/** The delete icon of the entries (Material "delete", 24 px). */
+const deleteIconPath = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z';
+
+/** The height of an entry with one line of title, before it is measured. */
+const estimatedEntryHeight = 93;
+
+const EntryList = styled('ul')(({ theme }) => ({
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  position: 'relative',
+  '& > li': {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    boxSizing: 'border-box',
+    display: 'flex',
+    alignItems: 'center',
+    padding: '8px 4px 8px 16px',
+    borderBottom: `1px solid ${theme.palette.divider}`,
+  },
+  '& .alarm-lines': { flex: '1 1 auto', minWidth: 0, margin: '6px 0' },
+  '& .alarm-title': {
+    ...theme.typography.body1,
+    display: 'block',
+    overflowWrap: 'anywhere',
+  },
+  '& .alarm-detail': {
+    ...theme.typography.body2,
+    display: 'block',
+    color: theme.palette.text.secondary,
+  },
+  '& .alarm-delete': {
+    flex: '0 0 auto',
+    width: 48,
+    height: 48,
+    padding: 12,
+    border: 0,
+    borderRadius: '50%',
+    background: 'transparent',
+    color: theme.palette.action.active,
+    cursor: 'pointer',
+    '&:hover': { backgroundColor: theme.palette.action.hover },
+    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
+    '& svg': { display: 'block', width: 24, height: 24, fill: 'currentColor' },
+  },
+}));
+
+/** The nearest ancestor of `element` that scrolls vertically. */
+function scrollParent(element: HTMLElement | null): HTMLElement | null {
+  for (let node = element?.parentElement ?? null; node !== null; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
+}
+
+/**
+ * One entry per patient, in the given order: the three lines `lines` gives for the patient at its
+ * position, and its delete button, which calls `onRemove`. A `busy` list takes no taps.
+ */
+export function AlarmEntryList({
+  patients,
+  lines,
+  busy,
+  onRemove,
+}: {
+  readonly patients: readonly Patient[];
+  readonly lines: (patient: Patient, index: number) => [string, string, string];
+  readonly busy: boolean;
+  readonly onRemove: (patient: Patient) => void;
+}): ReactNode {
+  const l10n = useL10n();
+  const list = useRef<HTMLUListElement>(null);
+  const getScrollElement = useCallback(() => scrollParent(list.current), []);
+  // The app is not built with the React compiler, which could not memoize around this hook.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: patients.length,
+    getScrollElement,
+    estimateSize: () => estimatedEntryHeight,
+    getItemKey: (index) => patients[index]?.id ?? `i${index}`,
+    overscan: 6,
+  });
+  return (
+    <EntryList
+      ref={list}
+      role="list"
+      data-testid="alarms-list"
+      aria-busy={busy}
+      style={{ height: virtualizer.getTotalSize(), pointerEvents: busy ? 'none' : undefined }}
+    >
+      {virtualizer.getVirtualItems().map((item) => {
+        const patient = patients[item.index];
+        if (patient === undefined) return null;
+        const [title, age, level] = lines(patient, item.index);
+        return (
+          <li
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            data-testid="alarms-entry"
+            aria-setsize={patients.length}
+            aria-posinset={item.index + 1}
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            <div className="alarm-lines">
+              <span className="alarm-title" data-testid="alarms-title">
+                {title}
+              </span>
+              <span className="alarm-detail" data-testid="alarms-age">
+                {age}
+              </span>
+              <span className="alarm-detail" data-testid="alarms-level">
+                {level}
+              </span>
+            </div>
+            <button
+              type="button"
+              className="alarm-delete"
+              aria-label={`${l10n.deletePatient}: ${title}`}
+              data-testid="alarms-delete"
+              onClick={() => onRemove(patient)}
+            >
+              <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+                <path d={deleteIconPath} />
+              </svg>
+            </button>
+          </li>
+        );
+      })}
+    </EntryList>
+  );
+}

@@ -1,0 +1,119 @@
+// The screens beyond the splash and the home screen are chunks of their own, all fetched while the
+// splash shows. A tap opens its screen only once they are in (`afterScreensLoad`), so a screen
+// never renders before its code: no spinner, no blank frame, even on a slow first visit.
+import {
+  createElement,
+  Suspense,
+  use,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
+import { debugPrint } from '../platform/debug_log';
+
+/** A screen component whose module loads on first use; renders like the screen itself. */
+export type LazyScreen<P> = FunctionComponent<P> & {
+  /** Starts loading the module, once; a failed load is tried again on the next call. */
+  readonly load: () => Promise<void>;
+};
+
+function lazyScreen<P extends object>(
+  name: string,
+  importer: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
+  let component: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const loadComponent = (): Promise<ComponentType<P>> => {
+    pending ??= importer().then(
+      (loaded) => (component = loaded),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  // Reached only if a screen is built before its module is in, which the taps never do.
+  function Pending(props: P): ReactNode {
+    return createElement(use(loadComponent()), props);
+  }
+  const screen = (props: P): ReactNode =>
+    component === undefined ? (
+      <Suspense fallback={null}>{createElement(Pending, props)}</Suspense>
+    ) : (
+      createElement(component, props)
+    );
+  screen.displayName = name;
+  return Object.assign(screen, { load: () => loadComponent().then(() => undefined) });
+}
+
+export const TermsAndConditionsPage = lazyScreen('TermsAndConditionsPage', () =>
+  import('./terms_and_conditions').then((m) => m.TermsAndConditionsPage),
+);
+export const DehydrationGradesPage = lazyScreen('DehydrationGradesPage', () =>
+  import('./dehydration_grades').then((m) => m.DehydrationGradesPage),
+);
+export const DehydrationIndication = lazyScreen('DehydrationIndication', () =>
+  import('./dehydration_indications').then((m) => m.DehydrationIndication),
+);
+export const PatientAlarmsWidget = lazyScreen('PatientAlarmsWidget', () =>
+  import('./patient_alarms').then((m) => m.PatientAlarmsWidget),
+);
+export const BibliographyWidget = lazyScreen('BibliographyWidget', () =>
+  import('./bibliography').then((m) => m.BibliographyWidget),
+);
+export const CreditsWidget = lazyScreen('CreditsWidget', () =>
+  import('./credits').then((m) => m.CreditsWidget),
+);
+export const PlanAWidget = lazyScreen('PlanAWidget', () =>
+  import('./a_plan').then((m) => m.PlanAWidget),
+);
+export const PlanBWidget = lazyScreen('PlanBWidget', () =>
+  import('./b_plan').then((m) => m.PlanBWidget),
+);
+export const PlanCFaseIWidget = lazyScreen('PlanCFaseIWidget', () =>
+  import('./c_plan').then((m) => m.PlanCFaseIWidget),
+);
+
+const screens: readonly Pick<LazyScreen<never>, 'load'>[] = [
+  TermsAndConditionsPage,
+  PlanAWidget,
+  PlanBWidget,
+  PlanCFaseIWidget,
+  DehydrationGradesPage,
+  DehydrationIndication,
+  PatientAlarmsWidget,
+  BibliographyWidget,
+  CreditsWidget,
+];
+
+let allLoaded = false;
+let loading: Promise<void> | undefined;
+
+/** Loads every lazy screen; started while the splash shows. */
+export function preloadScreens(): Promise<void> {
+  loading ??= Promise.all(screens.map((screen) => screen.load())).then(
+    () => {
+      allLoaded = true;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * Runs `open` (a push of a lazy screen) at once when every screen is loaded, and otherwise as soon
+ * as they are. A load that fails (offline before the first visit finished) opens nothing.
+ */
+export function afterScreensLoad(open: () => void): void {
+  if (allLoaded) {
+    open();
+    return;
+  }
+  preloadScreens().then(open, (error: unknown) =>
+    debugPrint(`Loading the screens failed: ${String(error)}`),
+  );
+}

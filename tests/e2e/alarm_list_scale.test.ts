@@ -1,0 +1,123 @@
+// The alarm list with thousands of stored patients: only the entries near the view are in the
+// page, yet the list reads as the whole list, in order, all the way down.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { databaseFileName } from '../../src/constants';
+import { Patient } from '../../src/records/model';
+import { databaseLockName } from '../../src/platform/sqlite/storage_lease';
+import { baseUrl, launchBrowser, newContext, openPage, passSplash, startApp } from './harness';
+
+let browser: Awaited<ReturnType<typeof launchBrowser>>;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const stored = 3000;
+
+/** The database worker of the build under test. */
+function workerAddress(): string {
+  const assets = join(process.env.E2E_DIST ?? 'dist', 'assets');
+  const file = readdirSync(assets).find((name) => /^sqlite_worker-.*\.js$/.test(name));
+  if (file === undefined) throw new Error('no database worker in the build');
+  return new URL(`assets/${file}`, baseUrl()).href;
+}
+
+/** Adds `rows` to the patient table in one transaction, through the app's own database worker. */
+async function storePatients(page: Page, rows: Record<string, unknown>[]): Promise<void> {
+  await page.evaluate(
+    async ({ url, rows, lock, path }) => {
+      const worker = new Worker(url, { type: 'module' });
+      let next = 1;
+      const call = (request: Record<string, unknown>): Promise<unknown> =>
+        new Promise((resolve, reject) => {
+          const id = next++;
+          worker.addEventListener('message', function answer(event: MessageEvent) {
+            const reply = event.data as { id: number; ok: boolean; result: unknown };
+            if (reply.id !== id) return;
+            worker.removeEventListener('message', answer);
+            if (reply.ok) resolve(reply.result);
+            else reject(new Error(JSON.stringify(reply)));
+          });
+          worker.postMessage({ id, ...request });
+        });
+      await navigator.locks.request(lock, async () => {
+        const handle = await call({ op: 'open', path });
+        await call({
+          op: 'batch',
+          handle,
+          inserts: rows.map((values) => ({ table: 'patient', values })),
+        });
+        await call({ op: 'close', handle });
+        await call({ op: 'release' });
+      });
+      worker.terminate();
+    },
+    { url: workerAddress(), rows, lock: databaseLockName, path: `/${databaseFileName}` },
+  );
+}
+
+describe('the alarm list at scale', () => {
+  it('draws a window of entries that scrolls through every patient in order', async () => {
+    const context = await newContext(browser);
+    await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+    // One registration the way a clinician makes it creates the database.
+    const first = await startApp(context);
+    const plan = await first.home.startPlan({
+      weight: '8',
+      age: '2',
+      unit: 'years',
+      level: 2,
+      answer: 'no',
+    });
+    await (await plan.register('Ana')).loaded();
+    await first.page.close();
+
+    const seeding = await context.newPage();
+    await seeding.goto(new URL('images/icon-192.png', baseUrl()).href);
+    const rows = Array.from({ length: stored - 1 }, (_, i) =>
+      new Patient({ name: `P${i + 2}`, weight: 9.2, age: 3, dehydrationGrade: 1, plan: 2 }).toMap(),
+    );
+    await storePatients(seeding, rows);
+    await seeding.close();
+
+    const { page } = await openPage(context);
+    await page.goto(baseUrl());
+    const alarms = await (await passSplash(page)).openAlarms();
+    await alarms.loaded();
+    const list = alarms.root.getByRole('list');
+    const items = list.getByRole('listitem');
+    const drawn = await items.count();
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(40);
+    expect(await items.first().getAttribute('aria-posinset')).toBe('1');
+    expect(await items.first().getAttribute('aria-setsize')).toBe(String(stored));
+    expect((await alarms.entries())[0]?.title).toBe('Ana');
+
+    // Down to the end of the scrolling body: the last patient, in its place.
+    await list.evaluate((element) => {
+      const body = element.closest('main');
+      if (body !== null) body.scrollTop = body.scrollHeight;
+    });
+    const last = items.filter({ hasText: `P${stored}` });
+    await last.waitFor();
+    expect(await last.getAttribute('aria-posinset')).toBe(String(stored));
+    expect(await last.getByTestId('alarms-age').textContent()).toBe('3 Años, 9.2Kg');
+    expect(await last.getByTestId('alarms-level').textContent()).toBe('Grado  1 - Plan B');
+    expect(await last.getByRole('button').getAttribute('aria-label')).toBe(
+      `Eliminar paciente: P${stored}`,
+    );
+    expect(await items.count()).toBeLessThan(40);
+    const positions = await items.evaluateAll((entries) =>
+      entries.map((entry) => Number(entry.getAttribute('aria-posinset'))),
+    );
+    const titles = (await alarms.entries()).map((entry) => entry.title);
+    expect(titles).toEqual(positions.map((position) => `P${position}`));
+  });
+});

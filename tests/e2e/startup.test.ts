@@ -1,0 +1,161 @@
+// The start of the app on a slow or absent network: the splash painted by the page alone, screens
+// whose code arrives after the first paint, and every screen offline after one visit.
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { messages as es } from '../../src/l10n/messages_es';
+import { baseUrl, launchBrowser, newContext, openPage, passSplash, phoneViewport } from './harness';
+import { CreditsPage } from './pages/credits';
+import { topScreen } from './pages/screens';
+import { ShellPages } from './pages/shell';
+
+let browser: Awaited<ReturnType<typeof launchBrowser>>;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const box = async (page: Page, selector: string): Promise<number[]> => {
+  const found = await page.locator(selector).boundingBox();
+  return found === null ? [] : [found.x, found.y, found.width, found.height];
+};
+
+describe('the splash', () => {
+  it('is painted by the page without any script, where the app then draws its own', async () => {
+    const withoutScript = await browser.newContext({
+      viewport: phoneViewport,
+      javaScriptEnabled: false,
+    });
+    const still = await withoutScript.newPage();
+    await still.goto(baseUrl());
+    const image = still.locator('#boot-splash img');
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
+    expect(await image.getAttribute('alt')).toBe('Velmora');
+    const painted = await box(still, '#boot-splash img');
+    await withoutScript.close();
+
+    const context = await newContext(browser);
+    const { page } = await openPage(context);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.goto(baseUrl());
+    const shell = new ShellPages(page);
+    await expect.poll(() => shell.splashImage.isVisible()).toBe(true);
+    // The page's copy goes once the app's is ready, over the same box: no shift, no flash.
+    await expect.poll(() => page.locator('#boot-splash').count()).toBe(0);
+    expect(await box(page, '.route-page[data-route="/"] img')).toEqual(painted);
+  });
+});
+
+/**
+ * Records every change of the page that leaves the top screen blank or showing a busy indicator
+ * (the alarm list's own, while it reads the records, excepted).
+ */
+async function recordBlankFrames(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { blankFrames: string[] }).blankFrames = seen;
+    const check = (): void => {
+      const top = document.querySelector<HTMLElement>('.route-page:not([inert])');
+      if (top === null) {
+        seen.push('no screen');
+        return;
+      }
+      const name = top.getAttribute('data-route') ?? '';
+      if (top.textContent.trim() === '') seen.push(`blank ${name}`);
+      const busy = '[role="progressbar"]:not([data-testid="alarms-loading"])';
+      if (top.querySelector(busy) !== null) seen.push(`busy ${name}`);
+    };
+    new MutationObserver(check).observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['inert'],
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { blankFrames: string[] }).blankFrames);
+}
+
+describe('screens loaded on demand', () => {
+  it('hold a tap until their code is in, then open whole, with no blank frame', async () => {
+    const context = await newContext(browser);
+    let release: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await context.route(/\/assets\/credits-[^/]*\.js$/, async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    const { page } = await openPage(context);
+    await page.goto(baseUrl());
+    const home = await passSplash(page);
+    const blankFrames = await recordBlankFrames(page);
+
+    await home.openBottomItem(2);
+    expect(await topScreen(page).getAttribute('data-route')).toBe('/HomeScreen');
+    release();
+    const credits = CreditsPage.onTop(page);
+    await credits.waitFor();
+    expect(await credits.card.count()).toBe(1);
+    expect(await blankFrames()).toEqual([]);
+  });
+});
+
+async function visitOnce(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await newContext(browser, { serviceWorkers: 'allow' });
+  await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+  const { page } = await openPage(context);
+  await page.goto(baseUrl());
+  await passSplash(page);
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await expect
+    .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+    .toBe(true);
+  return { context, page };
+}
+
+describe('offline after one visit', () => {
+  it('opens every screen on its first tap, each whole at once', async () => {
+    const { context, page } = await visitOnce();
+    await context.setOffline(true);
+    await page.reload();
+    const home = await passSplash(page);
+    const blankFrames = await recordBlankFrames(page);
+    const back = async (): Promise<void> => {
+      await page.goBack();
+      await home.onTop.waitFor();
+    };
+
+    expect((await (await home.openLevelTable()).cards()).length).toBeGreaterThan(0);
+    await back();
+    await home.openIndications();
+    await back();
+    await (await home.openAlarms()).loaded();
+    await back();
+    await home.openBibliography();
+    await back();
+    const credits = await home.openCredits();
+    const terms = await credits.openTerms();
+    expect(await terms.paragraphs()).toHaveLength(15);
+    await page.goBack();
+    await credits.waitFor();
+    await back();
+    const child = { weight: '8', age: '2', unit: 'years' } as const;
+    for (const [intake, title] of [
+      [{ ...child, level: 0, answer: 'no' }, es.planA],
+      [{ ...child, level: 1, answer: 'no' }, es.planB],
+      [{ ...child, level: 3 }, es.planC_PhaseI],
+    ] as const) {
+      const plan = await home.startPlan(intake);
+      await plan.waitFor(title);
+      await plan.homeButton.click();
+      await home.onTop.waitFor();
+    }
+    expect(await blankFrames()).toEqual([]);
+  });
+});
