@@ -187,7 +187,7 @@ export function seedPatients(page, { base, worker, count }) {
       want.postMessage('want');
       let queryMs = 0;
       await navigator.locks.request('velmora-database', async () => {
-        const handle = await call({ op: 'open', path: '/db.sql' });
+        const { handle } = await call({ op: 'open', path: '/db.sql' });
         if (inserts.length > 0) await call({ op: 'batch', handle, inserts });
         const start = performance.now();
         await call({

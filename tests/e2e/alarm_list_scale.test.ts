@@ -48,7 +48,7 @@ async function storePatients(page: Page, rows: Record<string, unknown>[]): Promi
           worker.postMessage({ id, ...request });
         });
       await navigator.locks.request(lock, async () => {
-        const handle = await call({ op: 'open', path });
+        const { handle } = (await call({ op: 'open', path })) as { handle: number };
         await call({
           op: 'batch',
           handle,

@@ -88,13 +88,14 @@ export async function fillStorage(page: Page, quotaBytes: number): Promise<void>
     for (const size of [1 << 20, 1 << 16, 1 << 12, 1 << 9]) {
       while (total <= limit) {
         const name = `f${count}`;
-        const file = await filler.getFileHandle(name, { create: true });
         try {
+          // Near the quota even an empty file may be refused.
+          const file = await filler.getFileHandle(name, { create: true });
           const writable = await file.createWritable();
           await writable.write(new Uint8Array(size));
           await writable.close();
         } catch {
-          await filler.removeEntry(name);
+          await filler.removeEntry(name).catch(() => undefined);
           break;
         }
         count++;
