@@ -1,6 +1,7 @@
 // A controlled clock for pages driven over WebDriver BiDi, which has no clock of its own. It
 // replaces Date and the timers before the app's code runs; time flows with the real clock unless
 // paused, and `runFor` jumps ahead, firing every timer that falls due on the way, in order.
+// performance.now() follows it too.
 
 export interface ClockOptions {
   /** The time the page starts at, in ms since the epoch; the real time by default. */
@@ -144,5 +145,12 @@ export function installClock(options: ClockOptions): void {
     add(handler, ms, args, true);
   scope.clearTimeout = clear;
   scope.clearInterval = clear;
+  // The page's performance clock moves with the fake one, and the browser's own entries (paint
+  // times on the real timeline) are not reported, as under Playwright's clock.
+  const perfStart = performance.now();
+  const clockStart = now();
+  performance.now = () => perfStart + (now() - clockStart);
+  performance.getEntriesByType = () => [];
+  performance.getEntriesByName = () => [];
   Object.defineProperty(window, '__clock', { value: clock });
 }
