@@ -20,6 +20,8 @@ export default defineConfig({
           globalSetup: ['tests/e2e/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A browser on a busy machine may take longer than a second to reach what a poll waits for.
+          expect: { poll: { timeout: 10_000 } },
           maxWorkers: 6,
           sequence: { groupOrder: 1 },
         },
@@ -32,6 +34,7 @@ export default defineConfig({
           globalSetup: ['tests/e2e/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          expect: { poll: { timeout: 10_000 } },
           maxWorkers: 4,
           sequence: { groupOrder: 2 },
         },
