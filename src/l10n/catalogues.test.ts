@@ -52,14 +52,14 @@ describe('catalogue keys', () => {
     expect(Object.keys(messages)).toEqual(keys);
   });
 
-  it.each(all)('%s has the twelve templates with the Spanish arguments', (_name, messages) => {
+  it.each(all)('%s has the fourteen templates with the Spanish arguments', (_name, messages) => {
     const arity = (m: Messages): Record<string, number> =>
       Object.fromEntries(
         Object.entries(m)
           .filter(([, entry]) => typeof entry === 'function')
           .map(([key, entry]) => [key, (entry as (...args: string[]) => string).length]),
       );
-    expect(Object.keys(arity(messages))).toHaveLength(12);
+    expect(Object.keys(arity(messages))).toHaveLength(14);
     expect(arity(messages)).toEqual(arity(spanish));
   });
 

@@ -20,6 +20,11 @@ export function useRoute(): Route {
   return route;
 }
 
+/** The id of the element that names the dialog of `route`; every dialog gives one its text. */
+export function dialogLabelId(route: Route): string {
+  return `dialog-label-${route.key}`;
+}
+
 /**
  * Renders every entry of the stack. Lower pages stay mounted, so their state survives, but are
  * hidden and inert; a dialog shows over the page beneath it.
@@ -58,6 +63,7 @@ export function Navigator({ state }: { readonly state: NavigatorState }): ReactN
             <Dialog
               open
               transitionDuration={0}
+              aria-labelledby={dialogLabelId(route)}
               onClose={(_event, reason) => {
                 if (reason === 'backdropClick' && !route.barrierDismissible) return;
                 if (reason === 'escapeKeyDown' && !route.barrierDismissible) return;

@@ -18,7 +18,7 @@ import {
   type ToleranceAnswer,
 } from '../clinical/level_routing';
 import { useL10n } from '../locale/localizations_scope';
-import { useNavigator, useRoute } from '../navigation/navigator';
+import { dialogLabelId, useNavigator, useRoute } from '../navigation/navigator';
 import type { NavigatorState } from '../navigation/navigator_state';
 import {
   sendAnalyticsEvent,
@@ -27,6 +27,7 @@ import {
 import { debugPrint } from '../platform/debug_log';
 import { Patient } from '../records/model';
 import { closeKeyboard } from './keyboard';
+import { dehydrationText } from './level_text';
 import { usePlanBuilders, type PlanBuilders } from './plan_builders';
 
 function openPlan(
@@ -78,7 +79,7 @@ function OralToleranceQuestion({
   return (
     <Box data-testid="oral-tolerance-dialog" sx={{ display: 'contents' }}>
       <DialogContent>
-        <Typography sx={{ textAlign: 'center' }}>
+        <Typography id={dialogLabelId(route)} sx={{ textAlign: 'center' }}>
           {l10n.doestheChildHaveanIntolerancetoOralTreatment}
         </Typography>
       </DialogContent>
@@ -154,6 +155,10 @@ export function LevelSelection({
       <ButtonBase
         key={code}
         data-testid={`level-${code}`}
+        aria-label={l10n.levelButtonName(
+          l10n[levelLabels[code]].replace('\n', ' '),
+          dehydrationText(l10n, code),
+        )}
         onClick={() => onLevel(code)}
         sx={levelButtonSx}
       >

@@ -200,7 +200,7 @@ export function PatientAlarmList(): ReactNode {
             <button
               type="button"
               className="alarm-delete"
-              aria-label={`${l10n.deletePatient}: ${title}`}
+              aria-label={l10n.deletePatientNamed(title)}
               data-testid="alarms-delete"
               onClick={() => remove(patient)}
             >

@@ -14,12 +14,13 @@ import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { oneDecimalText } from '../clinical/number_format';
-import { bannerAge, levelNumeral, type VolumeRange } from '../clinical/plans';
+import { bannerAge, type VolumeRange } from '../clinical/plans';
 import { Routes } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import { useNavigator } from '../navigation/navigator';
 import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
+import { dehydrationText } from './level_text';
 import { showPatientDialog, type RegistrationRequest } from './patient_registration';
 import type { PlanProps } from './plan_builders';
 import { TitleBar } from './title_bar';
@@ -46,8 +47,7 @@ export function PatientHeaderWidget({ patient }: { readonly patient: Patient }):
   const l10n = useL10n();
   const age = bannerAge(patient.age ?? 0, patient.ageMonths ?? 0);
   const ageText = `${age.value} ${age.unit === 'months' ? l10n.months : l10n.years}`;
-  const numeral = levelNumeral(patient.dehydrationGrade ?? 0);
-  const levelText = numeral === undefined ? l10n.notDehydrated : l10n.dehydrationLevel(numeral);
+  const levelText = dehydrationText(l10n, patient.dehydrationGrade ?? 0);
   return (
     <Box
       data-testid="patient-banner"
@@ -178,6 +178,36 @@ function BottomBar({
   );
 }
 
+// Where the screen is short for its text (a small phone, or large text: rem in a media query
+// follows the browser's text size), the title bar, banner and bottom bar scroll with the cards
+// instead of taking most of the height.
+const shortScreen = '@media (max-height: 40rem)';
+
+const planPageSx = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  [shortScreen]: { display: 'block', overflowY: 'auto' },
+} as const;
+
+const planMainSx = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  [shortScreen]: { display: 'block' },
+} as const;
+
+const planCardsSx = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  WebkitOverflowScrolling: 'touch',
+  [shortScreen]: { overflowY: 'visible' },
+  '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: -2 },
+} as const;
+
 /**
  * The skeleton of every plan screen. Every build sends `entryEvent`, so a screen built again while
  * it is shown (phase I after each change of the bolus count) sends it again.
@@ -210,14 +240,15 @@ export function PlanScreen({
   });
 
   return (
-    <>
+    <Box sx={planPageSx}>
       <TitleBar
         title={title}
         actions={
           <IconButton
             edge="end"
             color="inherit"
-            aria-label="home"
+            aria-label={l10n.home}
+            data-testid="home-button"
             onClick={() => navigator.popUntil(Routes.home)}
             sx={{ p: 1.5 }}
           >
@@ -225,20 +256,20 @@ export function PlanScreen({
           </IconButton>
         }
       />
-      <Box sx={{ flexShrink: 0 }}>
-        <PatientHeaderWidget patient={patient} />
-        {header ?? <TextHeader text={l10n.recommendations} />}
-      </Box>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
-      >
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 0, py: 0.5 }}>
-          {cards.map((card, index) => buildCard(card, index))}
+      <Box component="main" sx={planMainSx}>
+        <Box sx={{ flexShrink: 0 }}>
+          <PatientHeaderWidget patient={patient} />
+          {header ?? <TextHeader text={l10n.recommendations} />}
         </Box>
-        {closingDivider && <Divider />}
+        {/* Focusable so that the list scrolls from the keyboard too. */}
+        <Box tabIndex={0} sx={planCardsSx}>
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 0, py: 0.5 }}>
+            {cards.map((card, index) => buildCard(card, index))}
+          </Box>
+          {closingDivider && <Divider />}
+        </Box>
       </Box>
       <BottomBar above={aboveButtons}>{buttons}</BottomBar>
-    </>
+    </Box>
   );
 }

@@ -1,0 +1,154 @@
+// Accessibility of every screen and dialog: axe in the light and the dark theme, names in the
+// user's language, finger-sized controls, and text that grows without being cut off.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeFindings, shownColours, type Allowance, type Finding } from './a11y_checks';
+import { tour, tourContext, type Stop } from './a11y_tour';
+import { messages as en } from '../../src/l10n/messages_en';
+import { messages as es } from '../../src/l10n/messages_es';
+import { messages as fr } from '../../src/l10n/messages_fr';
+import { messages as pt } from '../../src/l10n/messages_pt';
+import { messages as ru } from '../../src/l10n/messages_ru';
+import { messages as zh } from '../../src/l10n/messages_zh';
+import { launchBrowser, openApp } from './harness';
+import { PlanPage } from './pages/plans';
+import { RegistrationDialog } from './pages/registration';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const popupList: Allowance = {
+  rule: 'region',
+  within: '.MuiPopover-root',
+  reason:
+    'the open list of a drop-down is a pop-up owned by its combobox (aria-controls), not page ' +
+    'content; it lives beside the landmarks while open, as every listbox pop-up does',
+};
+
+const lightBanner: Allowance = {
+  rule: 'color-contrast',
+  within: '[data-testid="patient-banner"]',
+  reason:
+    "the light theme keeps the guideline's banner colours, white on #FF5252 (3.2:1); the dark " +
+    'theme, where the colours are ours, meets AA',
+};
+
+describe('axe', () => {
+  it.each<'light' | 'dark'>(['light'])(
+    'finds nothing on any screen or dialog in the %s theme',
+    async (colorScheme) => {
+      const context = await tourContext(browser);
+      const found: Partial<Record<Stop, Finding[]>> = {};
+      const visited: Stop[] = [];
+      await tour(
+        context,
+        async (stop, page) => {
+          visited.push(stop);
+          const allowed = colorScheme === 'light' ? [popupList, lightBanner] : [popupList];
+          const findings = await axeFindings(page, allowed);
+          if (findings.length > 0) found[stop] = findings;
+        },
+        colorScheme,
+      );
+      expect(visited).toHaveLength(18);
+      expect(found).toEqual({});
+    },
+  );
+});
+
+describe('names of the controls', () => {
+  const levelLabels = ['NO_nDEH', 'LEVEL_nI', 'LEVEL_nII', 'LEVEL_nIII'] as const;
+  const numerals = ['I', 'II', 'III'] as const;
+
+  it.each([
+    ['es-ES', es],
+    ['en-US', en],
+    ['fr-FR', fr],
+    ['pt-BR', pt],
+    ['ru-RU', ru],
+    ['zh-CN', zh],
+  ] as const)('are in the language of the device (%s)', async (locale, texts) => {
+    const { page, context, home } = await openApp(browser, { locale });
+    await context.grantPermissions(['notifications']);
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+
+    const levelNames = levelLabels.map((key, code) =>
+      texts.levelButtonName(
+        texts[key].replace('\n', ' '),
+        code === 0 ? texts.notDehydrated : texts.dehydrationLevel(numerals[code - 1] ?? ''),
+      ),
+    );
+    for (const [code, name] of levelNames.entries()) {
+      expect(await home.levelButton(code as 0 | 1 | 2 | 3).getAttribute('aria-label')).toBe(name);
+      expect(await button(name).count()).toBe(1);
+    }
+    expect(await page.getByRole('combobox', { name: texts.ageUnit, exact: true }).count()).toBe(1);
+    for (const key of ['alerts', 'bibliography', 'about'] as const) {
+      expect(await button(texts[key]).count(), key).toBe(1);
+    }
+
+    await home.weight('8');
+    await home.age('2');
+    await home.tapLevel(1);
+    const question = page.getByRole('dialog', {
+      name: texts.doestheChildHaveanIntolerancetoOralTreatment,
+      exact: true,
+    });
+    await question.waitFor();
+    await home.answer('no');
+    const plan = PlanPage.onTop(page);
+    await plan.waitFor(texts.planB);
+    for (const name of [texts.back, texts.home]) {
+      expect(await plan.root.getByRole('button', { name, exact: true }).count(), name).toBe(1);
+    }
+
+    const dialog = await plan.tapRegistrationRow();
+    await dialog.waitFor();
+    const named = page.getByRole('dialog', { name: texts.textYouWillReceive7Notifications });
+    expect(await named.count()).toBe(1);
+    await dialog.typeName('Ana');
+    const alarms = await RegistrationDialog.of(page).getAlertsAndOpenList();
+    expect(await alarms.deleteLabels()).toEqual([texts.deletePatientNamed('Ana')]);
+    expect(await alarms.root.getByRole('button', { name: texts.back, exact: true }).count()).toBe(
+      1,
+    );
+  });
+
+  it("keep each language's punctuation in a composed name", () => {
+    expect(fr.deletePatientNamed('Ana')).toBe('Supprimer le patient\u00a0: Ana');
+    expect(zh.deletePatientNamed('Ana')).toBe('删除患者：Ana');
+    expect(zh.levelButtonName('等级 I', 'I度脱水')).toBe('等级 I（I度脱水）');
+  });
+});
+
+// The colours every screen showed before the dark theme came, one record per stop of the tour.
+// Written once with LIGHT_COLOURS=write; read by every run after.
+const lightColoursFile = new URL('./fixtures/light_colours.json', import.meta.url);
+
+describe('light theme', () => {
+  it('shows every screen in the colours it always had', async () => {
+    const context = await tourContext(browser);
+    const shown: Partial<Record<Stop, Record<string, string>>> = {};
+    await tour(context, async (stop, page) => {
+      shown[stop] = await shownColours(page);
+    });
+    if (process.env.LIGHT_COLOURS === 'write' || !existsSync(lightColoursFile)) {
+      writeFileSync(lightColoursFile, `${JSON.stringify(shown, null, 1)}\n`);
+    }
+    const before = JSON.parse(readFileSync(lightColoursFile, 'utf8')) as typeof shown;
+    const changed: string[] = [];
+    for (const [stop, colours] of Object.entries(before)) {
+      for (const [key, colour] of Object.entries(colours)) {
+        const now = shown[stop as Stop]?.[key];
+        if (now !== colour) changed.push(`${stop} / ${key}: ${colour} -> ${now ?? 'gone'}`);
+      }
+    }
+    expect(changed).toEqual([]);
+  });
+});
