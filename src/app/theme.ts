@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { enUS, esES, frFR, ptBR, ruRU, zhCN } from '@mui/material/locale';
 import type { SupportedLanguage } from '../l10n/languages';
 
@@ -14,6 +14,38 @@ declare module '@mui/material/styles' {
     icon?: PaletteOptions['primary'];
   }
 }
+
+// Every control is at least a finger (48 px) tall, on phones and tablets alike: the toolkit
+// makes menu entries shorter from 600 px up and text buttons 37 px tall.
+const finger = 48;
+
+const targetSizes: ThemeOptions['components'] = {
+  MuiButton: { styleOverrides: { root: { minHeight: finger } } },
+  MuiMenuItem: {
+    styleOverrides: {
+      root: ({ theme }) => ({
+        minHeight: finger,
+        [theme.breakpoints.up('sm')]: { minHeight: finger },
+      }),
+    },
+  },
+  MuiInputBase: { styleOverrides: { root: { minHeight: finger } } },
+  MuiSelect: {
+    styleOverrides: {
+      select: {
+        // The whole field opens the list, and the arrow (1.5rem) keeps clear of the text at any
+        // text size.
+        '&&&&': { paddingRight: '1.75rem' },
+        '&.MuiSelect-select': {
+          minHeight: finger,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+        },
+      },
+    },
+  },
+};
 
 const toolkitTexts = { es: esES, en: enUS, zh: zhCN, pt: ptBR, ru: ruRU, fr: frFR } as const;
 
@@ -31,6 +63,7 @@ export function appTheme(language: SupportedLanguage): Theme {
         fontFamily:
           'Roboto, "Noto Sans", "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", Arial, sans-serif',
       },
+      components: targetSizes,
     },
     toolkitTexts[language],
   );

@@ -126,7 +126,7 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
         </Box>
       </ScreenBody>
       <Paper component="nav" elevation={8} square sx={{ pb: 'env(safe-area-inset-bottom)' }}>
-        <BottomNavigation showLabels value={false} sx={{ height: 'auto', minHeight: 56 }}>
+        <BottomNavigation showLabels value={false} sx={{ height: 'auto', minHeight: 56, gap: 1 }}>
           {bottomItems.map((item, index) => (
             <BottomNavigationAction
               key={item.label}

@@ -184,7 +184,7 @@ export function LevelSelection({
       <Typography sx={{ fontWeight: 700, textAlign: 'center', px: 1, mb: 2 }}>
         {l10n.whatIstheChildsLevelOfDeshydation}
       </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: 0.5 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: 1 }}>
         {levelCodes.map(buildGrade)}
       </Box>
     </Box>

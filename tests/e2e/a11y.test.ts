@@ -3,7 +3,14 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { axeFindings, shownColours, type Allowance, type Finding } from './a11y_checks';
+import {
+  axeFindings,
+  shownColours,
+  targetFaults,
+  type Allowance,
+  type Finding,
+  type TargetFault,
+} from './a11y_checks';
 import { tour, tourContext, type Stop } from './a11y_tour';
 import { messages as en } from '../../src/l10n/messages_en';
 import { messages as es } from '../../src/l10n/messages_es';
@@ -11,7 +18,7 @@ import { messages as fr } from '../../src/l10n/messages_fr';
 import { messages as pt } from '../../src/l10n/messages_pt';
 import { messages as ru } from '../../src/l10n/messages_ru';
 import { messages as zh } from '../../src/l10n/messages_zh';
-import { launchBrowser, openApp } from './harness';
+import { launchBrowser, newContext, openApp } from './harness';
 import { PlanPage } from './pages/plans';
 import { RegistrationDialog } from './pages/registration';
 
@@ -57,6 +64,38 @@ describe('axe', () => {
         colorScheme,
       );
       expect(visited).toHaveLength(18);
+      expect(found).toEqual({});
+    },
+  );
+});
+
+describe('touch targets', () => {
+  it('are measured: a small control and two close ones are found', async () => {
+    const page = await (await newContext(browser)).newPage();
+    await page.setContent(`
+      <div class="route-page">
+        <button style="position:absolute;left:0;top:0;width:48px;height:48px">a</button>
+        <button style="position:absolute;left:52px;top:0;width:48px;height:48px">b</button>
+        <button style="position:absolute;left:0;top:100px;width:48px;height:37px">c</button>
+      </div>`);
+    expect(await targetFaults(page)).toEqual([
+      { control: 'button "c"', fault: '48.0 x 37.0' },
+      { control: 'button "a" / button "b"', fault: '4.0 px apart' },
+    ]);
+  });
+
+  it.each([
+    ['phone', { width: 390, height: 844 }],
+    ['tablet', { width: 768, height: 1024 }],
+  ] as const)(
+    'are a finger wide and 8 px apart on every screen and dialog (%s)',
+    async (_device, viewport) => {
+      const context = await tourContext(browser, { viewport });
+      const found: Partial<Record<Stop, TargetFault[]>> = {};
+      await tour(context, async (stop, page) => {
+        const faults = await targetFaults(page);
+        if (faults.length > 0) found[stop] = faults;
+      });
       expect(found).toEqual({});
     },
   );

@@ -113,3 +113,105 @@ export function shownColours(page: Page): Promise<Record<string, string>> {
     return out;
   });
 }
+
+/** A tappable control that is too small, or too close to a neighbour. */
+export interface TargetFault {
+  readonly control: string;
+  readonly fault: string;
+}
+
+/**
+ * Measures every tappable control of the top layer (the open dialog or pop-up, else the page on
+ * top): each at least `size` px wide and tall, and at least `gap` px from every neighbour. A text
+ * field is measured by its whole field, which focuses it on a tap. Neighbours in one scrolling
+ * area are compared where they lie in it, whatever the scroll; others by what is visible of them.
+ * Entries of one list (options, the bottom bar's items are not) stand flush like table rows.
+ */
+export function targetFaults(page: Page, size = 48, gap = 8): Promise<TargetFault[]> {
+  return page.evaluate(
+    ({ size, gap }) => {
+      const layers = document.querySelectorAll('.MuiModal-root');
+      const top =
+        layers.length > 0
+          ? layers.item(layers.length - 1)
+          : document.querySelector('.route-page:not([inert])');
+      if (top === null) return [{ control: 'page', fault: 'no page shown' }];
+      const selector = [
+        'button',
+        'a[href]',
+        'input:not([type="hidden"]):not([aria-hidden="true"]):not([tabindex="-1"])',
+        'textarea',
+        '[role="button"]',
+        '[role="combobox"]',
+        '[role="option"]',
+        '[role="link"]',
+      ].join(', ');
+      const controls = [...top.querySelectorAll<HTMLElement>(selector)]
+        .filter((el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+        .map((el) =>
+          el.matches('input, textarea') ? (el.closest('.MuiInputBase-root') ?? el) : el,
+        )
+        .filter((el, i, all) => all.indexOf(el) === i) as HTMLElement[];
+
+      const name = (el: HTMLElement): string =>
+        el.getAttribute('data-testid') ??
+        el.getAttribute('aria-label') ??
+        `${el.tagName.toLowerCase()} "${el.textContent.trim().slice(0, 30)}"`;
+      const scroller = (el: HTMLElement): Element | null => {
+        for (let e = el.parentElement; e !== null; e = e.parentElement) {
+          const overflow = getComputedStyle(e).overflowY;
+          if ((overflow === 'auto' || overflow === 'scroll') && e.scrollHeight > e.clientHeight) {
+            return e;
+          }
+        }
+        return null;
+      };
+      const visible = (el: HTMLElement): DOMRect | null => {
+        let { left, top, right, bottom } = el.getBoundingClientRect();
+        for (let e = el.parentElement; e !== null; e = e.parentElement) {
+          if (getComputedStyle(e).overflowY === 'visible') continue;
+          const r = e.getBoundingClientRect();
+          left = Math.max(left, r.left);
+          top = Math.max(top, r.top);
+          right = Math.min(right, r.right);
+          bottom = Math.min(bottom, r.bottom);
+        }
+        return right > left && bottom > top
+          ? new DOMRect(left, top, right - left, bottom - top)
+          : null;
+      };
+
+      const faults: { control: string; fault: string }[] = [];
+      for (const el of controls) {
+        const r = el.getBoundingClientRect();
+        if (r.width < size - 0.5 || r.height < size - 0.5) {
+          faults.push({
+            control: name(el),
+            fault: `${r.width.toFixed(1)} x ${r.height.toFixed(1)}`,
+          });
+        }
+      }
+      for (const [i, a] of controls.entries()) {
+        for (const b of controls.slice(i + 1)) {
+          if (a.contains(b) || b.contains(a)) continue;
+          if (a.role === 'option' && b.role === 'option') continue;
+          const together = scroller(a) === scroller(b);
+          const ra = together ? a.getBoundingClientRect() : visible(a);
+          const rb = together ? b.getBoundingClientRect() : visible(b);
+          if (ra === null || rb === null) continue;
+          const dx = Math.max(rb.left - ra.right, ra.left - rb.right);
+          const dy = Math.max(rb.top - ra.bottom, ra.top - rb.bottom);
+          const apart = Math.max(dx, dy);
+          if (apart < gap - 0.5) {
+            faults.push({
+              control: `${name(a)} / ${name(b)}`,
+              fault: `${apart.toFixed(1)} px apart`,
+            });
+          }
+        }
+      }
+      return faults;
+    },
+    { size, gap },
+  );
+}
