@@ -6,11 +6,14 @@ declare module '@mui/material/styles' {
   interface Palette {
     /** The patient banner across the plan screens. */
     banner: Palette['primary'];
+    /** The computed values beneath a recommendation, set apart from its text. */
+    computed: Palette['primary'];
     /** The red of the bottom bar's icons and the level icons of the reference table. */
     icon: Palette['primary'];
   }
   interface PaletteOptions {
     banner?: PaletteOptions['primary'];
+    computed?: PaletteOptions['primary'];
     icon?: PaletteOptions['primary'];
   }
 }
@@ -49,21 +52,48 @@ const targetSizes: ThemeOptions['components'] = {
 
 const toolkitTexts = { es: esES, en: enUS, zh: zhCN, pt: ptBR, ru: ruRU, fr: frFR } as const;
 
-/** The app theme, with the toolkit's own texts in `language`. */
-export function appTheme(language: SupportedLanguage): Theme {
+export type ColourScheme = 'light' | 'dark';
+
+// The light colours are the guideline's own. The dark ones are for night shifts: light reds on
+// near-black, with dark text on the filled controls, every text at least WCAG AA.
+const palettes = {
+  light: {
+    mode: 'light',
+    primary: { main: '#B71C1C', light: '#D32F2F', contrastText: '#FFFFFF' },
+    secondary: { main: '#000000', contrastText: '#FFFFFF' },
+    banner: { main: '#FF5252', contrastText: '#FFFFFF' },
+    computed: { main: '#B71C1C' },
+    icon: { main: '#F44336' },
+  },
+  dark: {
+    mode: 'dark',
+    primary: { main: '#EF9A9A', light: '#FFCDD2', contrastText: '#000000' },
+    secondary: { main: '#FFFFFF', contrastText: '#000000' },
+    banner: { main: '#8E1B1B', contrastText: '#FFFFFF' },
+    computed: { main: '#FFCC80' },
+    icon: { main: '#FF8A80' },
+    background: { default: '#121212', paper: '#1E1E1E' },
+  },
+} as const satisfies Record<ColourScheme, ThemeOptions['palette']>;
+
+/** The app theme in `scheme`, with the toolkit's own texts in `language`. */
+export function appTheme(language: SupportedLanguage, scheme: ColourScheme = 'light'): Theme {
   return createTheme(
     {
-      palette: {
-        primary: { main: '#B71C1C', light: '#D32F2F', contrastText: '#FFFFFF' },
-        secondary: { main: '#000000', contrastText: '#FFFFFF' },
-        banner: { main: '#FF5252', contrastText: '#FFFFFF' },
-        icon: { main: '#F44336' },
-      },
+      palette: palettes[scheme],
       typography: {
         fontFamily:
           'Roboto, "Noto Sans", "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", Arial, sans-serif',
       },
-      components: targetSizes,
+      components: {
+        ...targetSizes,
+        // The pages of the stack paint their own background.
+        MuiCssBaseline: {
+          styleOverrides: (theme) => ({
+            ':root': { '--page-background': theme.palette.background.default },
+          }),
+        },
+      },
     },
     toolkitTexts[language],
   );

@@ -93,7 +93,7 @@ export function buildCard(card: Recommendation, key: number | string): ReactNode
             sx={{
               whiteSpace: 'pre-line',
               fontWeight: 700,
-              color: 'primary.main',
+              color: 'computed.main',
               minHeight: '1.43em',
               mt: 0.5,
             }}

@@ -47,7 +47,7 @@ const lightBanner: Allowance = {
 };
 
 describe('axe', () => {
-  it.each<'light' | 'dark'>(['light'])(
+  it.each(['light', 'dark'] as const)(
     'finds nothing on any screen or dialog in the %s theme',
     async (colorScheme) => {
       const context = await tourContext(browser);
@@ -163,6 +163,32 @@ describe('names of the controls', () => {
     expect(fr.deletePatientNamed('Ana')).toBe('Supprimer le patient\u00a0: Ana');
     expect(zh.deletePatientNamed('Ana')).toBe('删除患者：Ana');
     expect(zh.levelButtonName('等级 I', 'I度脱水')).toBe('等级 I（I度脱水）');
+  });
+});
+
+describe('dark theme', () => {
+  it('follows the device and keeps the computed values in a colour of their own', async () => {
+    const { page, home } = await openApp(browser);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    const plan = await home.startPlan({ weight: '8', age: '2', level: 1, answer: 'no' });
+    await plan.waitFor(es.planB);
+    const colour = (testId: string, property: 'color' | 'backgroundColor') =>
+      plan.root
+        .getByTestId(testId)
+        .first()
+        .evaluate((el, p) => getComputedStyle(el)[p], property);
+    const background = await plan.root.evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).toBe('rgb(18, 18, 18)');
+    const detail = await colour('plan-card-detail', 'color');
+    const others = new Set([
+      await colour('plan-card-title', 'color'),
+      await plan.root.locator('h2').evaluate((el) => getComputedStyle(el).color),
+      await colour('registration-row', 'color'),
+    ]);
+    expect(others.has(detail)).toBe(false);
+
+    await page.emulateMedia({ colorScheme: 'light' });
+    expect(await colour('plan-card-detail', 'color')).toBe('rgb(183, 28, 28)');
   });
 });
 
