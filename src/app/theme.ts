@@ -87,10 +87,12 @@ export function appTheme(language: SupportedLanguage, scheme: ColourScheme = 'li
       },
       components: {
         ...targetSizes,
-        // The pages of the stack paint their own background.
         MuiCssBaseline: {
           styleOverrides: (theme) => ({
+            // The pages of the stack paint their own background.
             ':root': { '--page-background': theme.palette.background.default },
+            // A word or address too long for the width breaks rather than being cut off.
+            body: { overflowWrap: 'anywhere' },
           }),
         },
       },

@@ -86,6 +86,7 @@ const bottomItemSx = {
   color: 'primary.main',
   py: 1,
   '& .MuiSvgIcon-root': { color: 'icon.main' },
+  px: 0.5,
   '& .MuiBottomNavigationAction-label': { fontSize: '0.8125rem' },
 } as const;
 

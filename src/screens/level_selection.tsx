@@ -113,9 +113,12 @@ export function showAlertDialog(
 
 const levelLabels = ['NO_nDEH', 'LEVEL_nI', 'LEVEL_nII', 'LEVEL_nIII'] as const;
 
+// 100 px circles at the usual text size; with larger text they grow and wrap onto two rows, and
+// the label takes its size from the circle's width so that the longest word still fits.
 const levelButtonSx = {
-  flex: '0 1 100px',
-  minWidth: 72,
+  flex: '1 1 4rem',
+  maxWidth: '6.25rem',
+  containerType: 'inline-size',
   aspectRatio: '1 / 1',
   borderRadius: '50%',
   bgcolor: 'primary.main',
@@ -169,8 +172,7 @@ export function LevelSelection({
             whiteSpace: 'pre-line',
             textAlign: 'center',
             lineHeight: 1.2,
-            // Shrinks with the circles on narrow phones so that the longest word still fits.
-            fontSize: 'min(1rem, 3.9vw)',
+            fontSize: 'min(1rem, 19cqi)',
           }}
         >
           {l10n[levelLabels[code]]}
@@ -184,7 +186,7 @@ export function LevelSelection({
       <Typography sx={{ fontWeight: 700, textAlign: 'center', px: 1, mb: 2 }}>
         {l10n.whatIstheChildsLevelOfDeshydation}
       </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: 1 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 1 }}>
         {levelCodes.map(buildGrade)}
       </Box>
     </Box>

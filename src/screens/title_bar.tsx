@@ -37,7 +37,7 @@ export function TitleBar({
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }} noWrap>
+        <Typography variant="h6" component="h1" sx={{ flexGrow: 1, py: 1 }}>
           {title}
         </Typography>
         {actions}

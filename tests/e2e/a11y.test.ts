@@ -7,9 +7,11 @@ import {
   axeFindings,
   shownColours,
   targetFaults,
+  textFaults,
   type Allowance,
   type Finding,
   type TargetFault,
+  type TextFault,
 } from './a11y_checks';
 import { tour, tourContext, type Stop } from './a11y_tour';
 import { messages as en } from '../../src/l10n/messages_en';
@@ -99,6 +101,31 @@ describe('touch targets', () => {
       expect(found).toEqual({});
     },
   );
+});
+
+describe('text at 200 %', () => {
+  it('is neither cut off nor overlapping anywhere', async () => {
+    const context = await tourContext(browser);
+    const found: Partial<Record<Stop, TextFault[]>> = {};
+    let levelLabelSize = 0;
+    await tour(context, async (stop, page) => {
+      // The browser's own text size setting, doubled: the root font size follows it.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
+        '32px',
+      );
+      const faults = await textFaults(page);
+      if (faults.length > 0) found[stop] = faults;
+      if (stop === 'home') {
+        const label = page.getByTestId('level-3').locator('span').first();
+        levelLabelSize = await label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      }
+    });
+    expect(found).toEqual({});
+    // The level labels grow with the text (16 px at the usual size).
+    expect(levelLabelSize).toBeGreaterThanOrEqual(28);
+  });
 });
 
 describe('names of the controls', () => {

@@ -215,3 +215,117 @@ export function targetFaults(page: Page, size = 48, gap = 8): Promise<TargetFaul
     { size, gap },
   );
 }
+
+/** Text that is cut off or drawn over other text or an icon. */
+export interface TextFault {
+  readonly text: string;
+  readonly fault: string;
+}
+
+/**
+ * Looks at every text and icon of the page on top: a text element whose content is wider or
+ * taller than its box is cut off (or spills onto its neighbours); text that leaves an enclosing
+ * box that clips, or a control it belongs to, is cut off; and no two pieces of text or icon draw
+ * over each other. What a scrolling area hides is not at fault: only what is visible of each
+ * piece is compared.
+ */
+export function textFaults(page: Page): Promise<TextFault[]> {
+  return page.evaluate(() => {
+    const top = document.querySelector('.route-page:not([inert])');
+    if (top === null) return [{ text: 'page', fault: 'no page shown' }];
+    const faults: { text: string; fault: string }[] = [];
+    const scrolls = (e: Element): boolean => /auto|scroll/.test(getComputedStyle(e).overflowY);
+    const clipRect = (el: Element, rect: DOMRect): DOMRect | null => {
+      let { left, top: t, right, bottom } = rect;
+      for (let e = el.parentElement; e !== null; e = e.parentElement) {
+        if (getComputedStyle(e).overflowY === 'visible') continue;
+        const r = e.getBoundingClientRect();
+        left = Math.max(left, r.left);
+        t = Math.max(t, r.top);
+        right = Math.min(right, r.right);
+        bottom = Math.min(bottom, r.bottom);
+      }
+      return right - left > 0.5 && bottom - t > 0.5
+        ? new DOMRect(left, t, right - left, bottom - t)
+        : null;
+    };
+    interface Ink {
+      readonly owner: Element;
+      readonly label: string;
+      readonly rect: DOMRect;
+    }
+    const inks: Ink[] = [];
+    for (const el of top.querySelectorAll('*')) {
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (el.tagName.toLowerCase() === 'svg') {
+        const rect = clipRect(el, el.getBoundingClientRect());
+        if (rect !== null) inks.push({ owner: el, label: 'icon', rect });
+        continue;
+      }
+      if (el.closest('svg') !== null) continue;
+      const texts = [...el.childNodes].filter(
+        (n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '',
+      );
+      if (texts.length === 0) continue;
+      const label = el.textContent.trim().slice(0, 40);
+      const html = el as HTMLElement;
+      if (html.scrollWidth > html.clientWidth + 1 && html.clientWidth > 0) {
+        faults.push({
+          text: label,
+          fault: `content ${html.scrollWidth} px wide in ${html.clientWidth}`,
+        });
+      }
+      if (html.scrollHeight > html.clientHeight + 1 && html.clientHeight > 0 && !scrolls(el)) {
+        faults.push({
+          text: label,
+          fault: `content ${html.scrollHeight} px tall in ${html.clientHeight}`,
+        });
+      }
+      const control = el.closest('button, [role="button"], [role="combobox"], a');
+      for (const node of texts) {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const line of range.getClientRects()) {
+          const box = control?.getBoundingClientRect();
+          if (
+            box !== undefined &&
+            (line.left < box.left - 1 ||
+              line.right > box.right + 1 ||
+              line.top < box.top - 1 ||
+              line.bottom > box.bottom + 1)
+          ) {
+            faults.push({ text: label, fault: 'leaves its control' });
+          }
+          const visible = clipRect(el, line);
+          const cut =
+            visible !== null &&
+            (visible.width < line.width - 1 || visible.height < line.height - 1) &&
+            ![...ancestors(el)].some(
+              (a) =>
+                scrolls(a) && a.getBoundingClientRect().height > 0 && isHiddenByScroll(a, line),
+            );
+          if (cut) faults.push({ text: label, fault: 'cut off by its box' });
+          if (visible !== null) inks.push({ owner: el, label, rect: visible });
+        }
+      }
+    }
+    function* ancestors(el: Element): Generator<Element> {
+      for (let e = el.parentElement; e !== null; e = e.parentElement) yield e;
+    }
+    function isHiddenByScroll(scroller: Element, line: DOMRect): boolean {
+      const r = scroller.getBoundingClientRect();
+      return line.top < r.top || line.bottom > r.bottom;
+    }
+    for (const [i, a] of inks.entries()) {
+      for (const b of inks.slice(i + 1)) {
+        if (a.owner === b.owner || a.owner.contains(b.owner) || b.owner.contains(a.owner)) continue;
+        const w = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
+        const h = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
+        if (w > 1 && h > 1) faults.push({ text: `${a.label} / ${b.label}`, fault: 'overlap' });
+      }
+    }
+    return faults.filter(
+      (f, i, all) => all.findIndex((g) => g.text === f.text && g.fault === f.fault) === i,
+    );
+  });
+}
