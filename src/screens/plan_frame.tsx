@@ -183,14 +183,6 @@ function BottomBar({
 // instead of taking most of the height.
 const shortScreen = '@media (max-height: 40rem)';
 
-const planPageSx = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  [shortScreen]: { display: 'block', overflowY: 'auto' },
-} as const;
-
 const planMainSx = {
   flex: 1,
   minHeight: 0,
@@ -198,6 +190,8 @@ const planMainSx = {
   flexDirection: 'column',
   [shortScreen]: { display: 'block' },
 } as const;
+
+const planPageSx = { ...planMainSx, [shortScreen]: { display: 'block', overflowY: 'auto' } };
 
 const planCardsSx = {
   flex: 1,

@@ -104,6 +104,23 @@ describe('touch targets', () => {
 });
 
 describe('text at 200 %', () => {
+  it('is measured: text cut off by its box and text drawn over another are found', async () => {
+    const page = await (await newContext(browser)).newPage();
+    await page.setContent(`
+      <div class="route-page" style="font: 16px sans-serif">
+        <p style="width:60px;overflow:hidden;white-space:nowrap;margin:0">too wide</p>
+        <div style="width:60px;overflow:hidden;white-space:nowrap"><span>cut off here</span></div>
+        <span style="position:absolute;left:0;top:80px">first</span>
+        <span style="position:absolute;left:10px;top:84px">second</span>
+      </div>`);
+    const faults = await textFaults(page);
+    expect(faults.map((f) => `${f.text}: ${f.fault}`)).toEqual([
+      expect.stringMatching(/^too wide: content \d+ px wide in 60$/),
+      'cut off here: cut off by its box',
+      'first / second: overlap',
+    ]);
+  });
+
   it('is neither cut off nor overlapping anywhere', async () => {
     const context = await tourContext(browser);
     const found: Partial<Record<Stop, TextFault[]>> = {};
@@ -204,8 +221,9 @@ describe('dark theme', () => {
         .getByTestId(testId)
         .first()
         .evaluate((el, p) => getComputedStyle(el)[p], property);
-    const background = await plan.root.evaluate((el) => getComputedStyle(el).backgroundColor);
-    expect(background).toBe('rgb(18, 18, 18)');
+    await expect
+      .poll(() => plan.root.evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe('rgb(18, 18, 18)');
     const detail = await colour('plan-card-detail', 'color');
     const others = new Set([
       await colour('plan-card-title', 'color'),
@@ -215,7 +233,7 @@ describe('dark theme', () => {
     expect(others.has(detail)).toBe(false);
 
     await page.emulateMedia({ colorScheme: 'light' });
-    expect(await colour('plan-card-detail', 'color')).toBe('rgb(183, 28, 28)');
+    await expect.poll(() => colour('plan-card-detail', 'color')).toBe('rgb(183, 28, 28)');
   });
 });
 

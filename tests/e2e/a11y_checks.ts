@@ -114,6 +114,34 @@ export function shownColours(page: Page): Promise<Record<string, string>> {
   });
 }
 
+/**
+ * Puts `__visibleRect(el, rect)` on the page: the part of `rect` (inside `el`) that the boxes
+ * around `el` do not clip away, or null when none is left. Both measurements below use it.
+ */
+function installVisibleRect(page: Page): Promise<void> {
+  return page.evaluate(() => {
+    (window as unknown as { __visibleRect: unknown }).__visibleRect = (
+      el: Element,
+      rect: DOMRect,
+    ): DOMRect | null => {
+      let { left, top, right, bottom } = rect;
+      for (let e = el.parentElement; e !== null; e = e.parentElement) {
+        if (getComputedStyle(e).overflowY === 'visible') continue;
+        const r = e.getBoundingClientRect();
+        left = Math.max(left, r.left);
+        top = Math.max(top, r.top);
+        right = Math.min(right, r.right);
+        bottom = Math.min(bottom, r.bottom);
+      }
+      return right - left > 0.5 && bottom - top > 0.5
+        ? new DOMRect(left, top, right - left, bottom - top)
+        : null;
+    };
+  });
+}
+
+type VisibleRect = (el: Element, rect: DOMRect) => DOMRect | null;
+
 /** A tappable control that is too small, or too close to a neighbour. */
 export interface TargetFault {
   readonly control: string;
@@ -127,7 +155,8 @@ export interface TargetFault {
  * area are compared where they lie in it, whatever the scroll; others by what is visible of them.
  * Entries of one list (options, the bottom bar's items are not) stand flush like table rows.
  */
-export function targetFaults(page: Page, size = 48, gap = 8): Promise<TargetFault[]> {
+export async function targetFaults(page: Page, size = 48, gap = 8): Promise<TargetFault[]> {
+  await installVisibleRect(page);
   return page.evaluate(
     ({ size, gap }) => {
       const layers = document.querySelectorAll('.MuiModal-root');
@@ -166,20 +195,8 @@ export function targetFaults(page: Page, size = 48, gap = 8): Promise<TargetFaul
         }
         return null;
       };
-      const visible = (el: HTMLElement): DOMRect | null => {
-        let { left, top, right, bottom } = el.getBoundingClientRect();
-        for (let e = el.parentElement; e !== null; e = e.parentElement) {
-          if (getComputedStyle(e).overflowY === 'visible') continue;
-          const r = e.getBoundingClientRect();
-          left = Math.max(left, r.left);
-          top = Math.max(top, r.top);
-          right = Math.min(right, r.right);
-          bottom = Math.min(bottom, r.bottom);
-        }
-        return right > left && bottom > top
-          ? new DOMRect(left, top, right - left, bottom - top)
-          : null;
-      };
+      const visibleRect = (window as unknown as { __visibleRect: VisibleRect }).__visibleRect;
+      const visible = (el: HTMLElement) => visibleRect(el, el.getBoundingClientRect());
 
       const faults: { control: string; fault: string }[] = [];
       for (const el of controls) {
@@ -229,26 +246,14 @@ export interface TextFault {
  * over each other. What a scrolling area hides is not at fault: only what is visible of each
  * piece is compared.
  */
-export function textFaults(page: Page): Promise<TextFault[]> {
+export async function textFaults(page: Page): Promise<TextFault[]> {
+  await installVisibleRect(page);
   return page.evaluate(() => {
     const top = document.querySelector('.route-page:not([inert])');
     if (top === null) return [{ text: 'page', fault: 'no page shown' }];
     const faults: { text: string; fault: string }[] = [];
     const scrolls = (e: Element): boolean => /auto|scroll/.test(getComputedStyle(e).overflowY);
-    const clipRect = (el: Element, rect: DOMRect): DOMRect | null => {
-      let { left, top: t, right, bottom } = rect;
-      for (let e = el.parentElement; e !== null; e = e.parentElement) {
-        if (getComputedStyle(e).overflowY === 'visible') continue;
-        const r = e.getBoundingClientRect();
-        left = Math.max(left, r.left);
-        t = Math.max(t, r.top);
-        right = Math.min(right, r.right);
-        bottom = Math.min(bottom, r.bottom);
-      }
-      return right - left > 0.5 && bottom - t > 0.5
-        ? new DOMRect(left, t, right - left, bottom - t)
-        : null;
-    };
+    const clipRect = (window as unknown as { __visibleRect: VisibleRect }).__visibleRect;
     interface Ink {
       readonly owner: Element;
       readonly label: string;

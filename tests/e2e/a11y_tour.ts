@@ -140,15 +140,15 @@ export async function tour(
   await visit('alarm list, empty', page);
   await back(page, home);
 
-  await home.openLevelTable();
-  await visit('level table', page);
-  await back(page, home);
-  await home.openIndications();
-  await visit('indications', page);
-  await back(page, home);
-  await home.openBibliography();
-  await visit('bibliography', page);
-  await back(page, home);
-  await home.openCredits();
-  await visit('credits', page);
+  const references = [
+    ['level table', () => home.openLevelTable()],
+    ['indications', () => home.openIndications()],
+    ['bibliography', () => home.openBibliography()],
+    ['credits', () => home.openCredits()],
+  ] as const;
+  for (const [stop, open] of references) {
+    await open();
+    await visit(stop, page);
+    await back(page, home);
+  }
 }
