@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   ageMessage,
+  compareWithBound,
   guardedCheck,
   patientValues,
   readDecimal,
@@ -114,6 +115,58 @@ describe('age check', () => {
     expect(ageMessage('24', 'months')).toBeUndefined();
     expect(ageMessage('1', 'years')).toBeUndefined();
     expect(ageMessage('1', 'months')).toBe('mustbeOlderThan1MonthOld');
+  });
+});
+
+describe('bounds compared on the decimal text', () => {
+  // Each of these texts reads as a double that lies on the bound itself.
+  it.each([
+    ['2.99999999999999999', 'mustbeMoreThan3'],
+    ['2,99999999999999999', 'mustbeMoreThan3'],
+    ['50.00000000000000001', 'mustbeLessThan50'],
+    ['50,00000000000000001', 'mustbeLessThan50'],
+  ])('weight %j gives %s', (text, message) => {
+    expect(Number(savedWeightText(text)) % 1).toBe(0);
+    expect(weightMessage(text)).toBe(message);
+  });
+
+  it.each([
+    ['1.00000000000000001', 'months', 'invalidInput'],
+    ['0.99999999999999999', 'months', 'mustbeOlderThan1MonthOld'],
+    ['204.00000000000000001', 'months', 'mustbeYoungerthan17YearsOld'],
+    ['17.00000000000000001', 'years', 'mustbeYoungerthan17YearsOld'],
+    ['16.99999999999999999', 'years', 'invalidInput'],
+    ['-0.00000000000000001', 'years', 'invalidInput'],
+  ] as const)('age %j %s gives %s', (text, unit, message) => {
+    expect(ageMessage(text, unit)).toBe(message);
+  });
+
+  it.each([
+    ['3.00000000000000001', '2', 'years', 3],
+    ['49.99999999999999999', '204.000000000000000000', 'months', 50],
+  ] as const)('accepts weight %j with age %j %s', (weightText, ageText, unit, kg) => {
+    expect(weightMessage(weightText)).toBeUndefined();
+    expect(ageMessage(ageText, unit)).toBeUndefined();
+    expect(patientValues(weightText, ageText, unit).weight).toBe(kg);
+  });
+
+  it.each([
+    ['3', 3, 0],
+    ['3.0000', 3, 0],
+    ['+003.000', 3, 0],
+    ['2.99999999999999999', 3, -1],
+    ['3.00000000000000001', 3, 1],
+    ['123456789012345678901', 50, 1],
+    ['-0', 0, 0],
+    ['-0.0', 1, -1],
+    ['-1.5', -1, -1],
+    ['-0.5', -1, 1],
+    ['-1', -1, 0],
+    ['0.5', -1, 1],
+    ['abc', 3, -1],
+    ['abc', 0, 0],
+  ])('%j against %d gives %d', (text, bound, order) => {
+    expect(compareWithBound(text, bound)).toBe(order);
   });
 });
 

@@ -42,6 +42,35 @@ function decimalOrZero(text: string): number {
   return readDecimal(text) ?? 0;
 }
 
+/**
+ * Compares the decimal written in `text` with the whole number `bound`, digit by digit, so a text
+ * that a double would round onto the bound ("2.99999999999999999") still falls on its own side.
+ * A text that is no plain decimal counts as 0. Negative when below, 0 when equal, positive above.
+ */
+export function compareWithBound(text: string, bound: number): -1 | 0 | 1 {
+  const limit = BigInt(bound);
+  const trimmed = text.trim();
+  if (!plainDecimal.test(trimmed)) return order(0n, false, limit);
+  const [whole = '', fraction = ''] = trimmed.replace(/^[+-]/, '').split('.');
+  const hasFraction = /[1-9]/.test(fraction);
+  if (!trimmed.startsWith('-')) return order(BigInt(whole), hasFraction, limit);
+  // -(w + f) against the limit is the reverse of (w + f) against -limit.
+  const reversed = order(BigInt(whole), hasFraction, -limit);
+  return reversed === 0 ? 0 : reversed === 1 ? -1 : 1;
+}
+
+/** The order of (whole + a fraction in [0, 1), present when hasFraction) and `limit`. */
+function order(whole: bigint, hasFraction: boolean, limit: bigint): -1 | 0 | 1 {
+  if (whole !== limit) return whole < limit ? -1 : 1;
+  return hasFraction ? 1 : 0;
+}
+
+/** Whether `text` writes a whole number in plain decimals ("17", "17.0", not "17.000…01"). */
+function isWholeText(text: string): boolean {
+  const trimmed = text.trim();
+  return plainDecimal.test(trimmed) && !/\.\d*[1-9]/.test(trimmed);
+}
+
 function isBlank(text: string): boolean {
   return text.trim() === '';
 }
@@ -54,9 +83,9 @@ export function savedWeightText(fieldText: string): string {
 /** The message for the weight field's text, or undefined when the weight passes. */
 export function weightMessage(fieldText: string): IntakeMessage | undefined {
   if (isBlank(fieldText)) return 'recordWeight';
-  const kg = decimalOrZero(savedWeightText(fieldText));
-  if (kg < minWeightKg) return 'mustbeMoreThan3';
-  if (kg > maxWeightKg) return 'mustbeLessThan50';
+  const kgText = savedWeightText(fieldText);
+  if (compareWithBound(kgText, minWeightKg) < 0) return 'mustbeMoreThan3';
+  if (compareWithBound(kgText, maxWeightKg) > 0) return 'mustbeLessThan50';
   return undefined;
 }
 
@@ -68,15 +97,13 @@ export function weightMessage(fieldText: string): IntakeMessage | undefined {
  */
 export function ageMessage(fieldText: string, unit: AgeUnit): IntakeMessage | undefined {
   if (isBlank(fieldText)) return 'recordAge';
-  const value = decimalOrZero(fieldText);
   if (unit === 'months') {
-    if (value <= minAgeMonthsExclusive) return 'mustbeOlderThan1MonthOld';
-    if (value > maxAgeMonths) return 'mustbeYoungerthan17YearsOld';
-  } else if (value > maxAgeYears) {
+    if (compareWithBound(fieldText, minAgeMonthsExclusive) <= 0) return 'mustbeOlderThan1MonthOld';
+    if (compareWithBound(fieldText, maxAgeMonths) > 0) return 'mustbeYoungerthan17YearsOld';
+  } else if (compareWithBound(fieldText, maxAgeYears) > 0) {
     return 'mustbeYoungerthan17YearsOld';
   }
-  if (readDecimal(fieldText) === undefined) return 'invalidInput';
-  if (!Number.isInteger(value) || value < 0) return 'invalidInput';
+  if (!isWholeText(fieldText) || compareWithBound(fieldText, 0) < 0) return 'invalidInput';
   return undefined;
 }
 
@@ -99,9 +126,8 @@ export interface PatientValues {
 }
 
 function wholeOrZero(text: string): number {
-  const value = readDecimal(text);
   // `+ 0` turns a typed "-0" into 0.
-  return value !== undefined && Number.isInteger(value) ? value + 0 : 0;
+  return isWholeText(text) ? decimalOrZero(text) + 0 : 0;
 }
 
 /** The weight and age of a new patient from the saved texts of a form that passed its checks. */

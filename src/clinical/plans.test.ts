@@ -9,6 +9,7 @@ import {
   phaseII,
   planAVolumes,
   planBDoses,
+  planBTotal,
 } from './plans';
 
 describe('plan A volumes', () => {
@@ -38,6 +39,23 @@ describe('plan B doses', () => {
       expect(planBDoses(weight)).toEqual({
         lowerMl,
         upperMl,
+        lowerText: lower,
+        upperText: upper,
+        lowerOzText: lowerOz,
+        upperOzText: upperOz,
+      });
+    },
+  );
+});
+
+describe('plan B over 4 hours', () => {
+  it.each([
+    [8, '600', '800', '20.3', '27.1'],
+    [7.5, '562.5', '750', '19.0', '25.4'],
+  ])(
+    '%s kg: the 8 doses make %s to %s ml (%s to %s oz)',
+    (weight, lower, upper, lowerOz, upperOz) => {
+      expect(planBTotal(weight)).toMatchObject({
         lowerText: lower,
         upperText: upper,
         lowerOzText: lowerOz,
@@ -139,6 +157,18 @@ describe('phase II totals and rates', () => {
     expect(phaseII(8, 1, 3, 320).total).toBe(1200);
     expect(phaseII(8, 3, 3, 320).total).toBe(2000);
     expect(phaseII(8, 0, 3, 320).total).toBe(800);
+  });
+
+  it.each([
+    [2, true, '320'],
+    [3, false, '0'],
+    [1, false, '0'],
+    [0, false, '0'],
+  ])('level %s subtracts the boluses: %s, %s cc', (level, subtracts, text) => {
+    expect(phaseII(8, level, 3, 320)).toMatchObject({
+      subtractsBoluses: subtracts,
+      subtractedText: text,
+    });
   });
 
   it.each([

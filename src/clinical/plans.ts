@@ -36,9 +36,18 @@ export function planAVolumes(weight: number): VolumeRange {
   return volumeRange(10 * weight, 20 * weight);
 }
 
+/** The doses of plan B's first 4 hours, one every 30 minutes. */
+export const planBDoseCount = 8;
+
 /** Plan B: one of the 8 doses of the first 4 hours, 75 to 100 ml per kg spread over 8. */
 export function planBDoses(weight: number): VolumeRange {
-  return volumeRange((75 * weight) / 8, (100 * weight) / 8);
+  return volumeRange((75 * weight) / planBDoseCount, (100 * weight) / planBDoseCount);
+}
+
+/** Plan B over its first 4 hours: all its doses together. */
+export function planBTotal(weight: number): VolumeRange {
+  const dose = planBDoses(weight);
+  return volumeRange(dose.lowerMl * planBDoseCount, dose.upperMl * planBDoseCount);
 }
 
 /** The bolus counts the phase I selector offers. */
@@ -107,6 +116,10 @@ export interface PhaseII {
   readonly deficitPerKg: number;
   readonly deficit: number;
   readonly basal: number;
+  /** Whether phase I's boluses count towards the total (level II only). */
+  readonly subtractsBoluses: boolean;
+  /** The cc of phase I's boluses taken off the total; 0 when they do not count. */
+  readonly subtracted: number;
   readonly total: number;
   /** Whether the total is split into a first-8-hours and a following-16-hours rate. */
   readonly splitRates: boolean;
@@ -115,6 +128,7 @@ export interface PhaseII {
   readonly deficitText: string;
   readonly basalText: string;
   readonly basalPerHourText: string;
+  readonly subtractedText: string;
   readonly totalText: string;
   /** cc per hour, one fraction digit: half the total over 8 hours, the other half over 16. */
   readonly rateFirst8Text: string;
@@ -136,11 +150,15 @@ export function phaseII(
   const perKg = deficitPerKg(weight, level);
   const deficit = perKg * weight;
   const basal = basalNeeds(weight);
-  const total = deficit + basal - (level === 2 ? bolusTotal : 0);
+  const subtractsBoluses = level === 2;
+  const subtracted = subtractsBoluses ? bolusTotal : 0;
+  const total = deficit + basal - subtracted;
   return {
     deficitPerKg: perKg,
     deficit,
     basal,
+    subtractsBoluses,
+    subtracted,
     total,
     splitRates: level !== 0,
     fluid: intravenousFluid(ageYears),
@@ -148,6 +166,7 @@ export function phaseII(
     deficitText: removeZeroDecimal(deficit),
     basalText: removeZeroDecimal(basal),
     basalPerHourText: removeZeroDecimal(basal / 24),
+    subtractedText: removeZeroDecimal(subtracted),
     totalText: removeZeroDecimal(total),
     rateFirst8Text: oneDecimalText(total / 2 / 8),
     rateNext16Text: oneDecimalText(total / 2 / 16),

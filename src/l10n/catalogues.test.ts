@@ -52,16 +52,36 @@ describe('catalogue keys', () => {
     expect(Object.keys(messages)).toEqual(keys);
   });
 
-  it.each(all)('%s has the fourteen templates with the Spanish arguments', (_name, messages) => {
-    const arity = (m: Messages): Record<string, number> =>
-      Object.fromEntries(
-        Object.entries(m)
-          .filter(([, entry]) => typeof entry === 'function')
-          .map(([key, entry]) => [key, (entry as (...args: string[]) => string).length]),
-      );
-    expect(Object.keys(arity(messages))).toHaveLength(14);
-    expect(arity(messages)).toEqual(arity(spanish));
-  });
+  // The twelve templates every catalogue was given; the texts composed from several entries
+  // (ages in plural forms, the alarm list's age and weight, a detail's full stop) add their own.
+  const givenTemplates = [
+    'dehydrationGradeTextPatient',
+    'dehydrationLevel',
+    'step1Text',
+    'step2Text',
+    'step3Text',
+    'step4Text',
+    'step4Text2PLANC',
+    'step5Text1',
+    'step5Text2',
+    'step5TextTotal',
+    'textAdministercc',
+    'textOralRehydrationof',
+  ];
+
+  it.each(all)(
+    '%s has the given templates and the others, with the Spanish arguments',
+    (_name, messages) => {
+      const arity = (m: Messages): Record<string, number> =>
+        Object.fromEntries(
+          Object.entries(m)
+            .filter(([, entry]) => typeof entry === 'function')
+            .map(([key, entry]) => [key, (entry as (...args: string[]) => string).length]),
+        );
+      expect(Object.keys(arity(messages))).toEqual(expect.arrayContaining(givenTemplates));
+      expect(arity(messages)).toEqual(arity(spanish));
+    },
+  );
 
   it('"messages" answers every key exactly as Spanish', () => {
     for (const key of keys) {

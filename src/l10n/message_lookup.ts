@@ -103,6 +103,11 @@ export function setCurrentLocale(name: string): void {
   currentLocale = name;
 }
 
+/** The locale name of the last completed load; '' before the first. */
+export function currentLocaleName(): string {
+  return currentLocale;
+}
+
 /**
  * The text of `name` in the current locale, or `defaultText` when no catalogue or entry serves.
  * `description` is a note for translators and never changes the answer.

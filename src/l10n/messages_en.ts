@@ -9,7 +9,18 @@ export const messages = {
   about: 'About',
   acept: 'Accept',
   age: 'Age',
+  ageMonthsFew: (count: Arg): string => `${count} Months`,
+  ageMonthsMany: (count: Arg): string => `${count} Months`,
+  ageMonthsOne: (count: Arg): string => `${count} Months`,
+  ageMonthsOther: (count: Arg): string => `${count} Months`,
   ageUnit: 'Age unit',
+  ageYearsFew: (count: Arg): string => `${count} Years`,
+  ageYearsMany: (count: Arg): string => `${count} Years`,
+  ageYearsOne: (count: Arg): string => `${count} Years`,
+  ageYearsOther: (count: Arg): string => `${count} Years`,
+  alarmAgeWeight: (age: Arg, weight: Arg): string => `${age}, ${weight}Kg`,
+  alarmLevel: (label: Arg, code: Arg, _numeral: Arg): string => `${label} ${code}`,
+  alarmLevelAndPlan: (level: Arg, plan: Arg): string => `${level} - ${plan}`,
   alerts: 'Alerts',
   amountOfWeightLost: 'AMOUNT OF WEIGHT LOST',
   anteriorFontanelle: 'ANTERIOR FONTANELLE',
@@ -28,6 +39,7 @@ export const messages = {
     `${weight}Kg, ${age} year-old, ${level}`,
   dehydrationLevel: (numeral: Arg): string => `dehydration level ${numeral}`,
   deletePatientNamed: (name: Arg): string => `Delete patient: ${name}`,
+  detailFullStop: (detail: Arg): string => `${detail}.`,
   developedBy: 'Developed by:',
   diminished: 'Diminished',
   diureis: 'DIURESIS',
@@ -71,6 +83,7 @@ export const messages = {
   nameisRequired: 'Name is required',
   no: 'No',
   normal: 'Normal',
+  normalFeminine: 'Normal',
   notDehydrated: 'not dehydrated',
   ok: 'Ok',
   oliguria: 'Oliguria',
@@ -122,6 +135,7 @@ export const messages = {
   recommendations: 'Recommendations',
   recordAge: 'Record age.',
   recordWeight: 'Record weight.',
+  retry: 'Retry',
   ringersLactate: "Ringer's lactate",
   seePLANA: 'See PLAN A',
   seePLANC: 'See PLAN C',
@@ -129,6 +143,7 @@ export const messages = {
   seeTableofParenteralHydrationInstructions: 'See table of parenteral hydration instructions',
   seizures: 'Seizuress',
   severeIII: 'SEVERE III',
+  shareSummary: 'Share summary',
   signsofParenteralHydration: 'Signs of parenteral hydration',
   skin: 'SKIN',
   slightlyQuickened: 'Slightly quickened',
@@ -146,6 +161,26 @@ export const messages = {
   step5Text2: (perHour: Arg): string => `${perHour} cc every hour`,
   step5TextTotal: (total: Arg): string => `${total} cc/24 hours`,
   stringySaliva: 'Stringy Saliva',
+  summaryBasalNeeds: 'Basal needs',
+  summaryBolusCount: 'Number of boluses',
+  summaryBolusTotal: 'Total of the boluses',
+  summaryBolusesSubtracted: 'Phase I boluses subtracted',
+  summaryCopied: 'Summary copied to the clipboard',
+  summaryDateTime: 'Date and time',
+  summaryDeficit: 'Deficit',
+  summaryFluid: 'Fluid',
+  summaryLine: (label: Arg, value: Arg): string => `${label}: ${value}`,
+  summaryNoneSubtracted: (level: Arg): string => `none (${level})`,
+  summaryNotShared: 'The summary could not be shared',
+  summaryPerBolus: 'Per bolus',
+  summaryPerDose: 'Per dose',
+  summaryPerStool: 'After each watery stool',
+  summaryRate24Hours: 'Rate over 24 hours',
+  summaryRateFirst8Hours: 'Rate for the first 8 hours',
+  summaryRateNext16Hours: 'Rate for the next 16 hours',
+  summaryTotal4Hours: 'Total over 4 hours',
+  summaryTotalPhase: 'Total of the phase',
+  summaryVolume: (volume: Arg): string => `${volume} cc`,
   sunken: 'Sunken',
   suspectedIntestinalIschemiaand_orNecrotizingEnterocolitis:
     'Suspected intestinal ischemia and/or necrotizing enterocolitis',
@@ -174,8 +209,11 @@ export const messages = {
     'Dr. Elena Brisquet\nPaediatrician, lecturer at the Chair of Paediatrics\nFaculty of Medical Sciences\nUniversidad Calden\nCalden Paediatric Hospital\nVilla Calden, Republic of Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:
     'During this phase is it recommended that administration of oral rehydration solution begin 4 hours after starting parenteral therapy.',
+  textEarlierRecordsUnreadable:
+    'The earlier records on this device could not be read. They were kept aside unchanged and their reminders were cancelled.',
   textEngOrvanel:
     'Eng. Tomás Orvanel\nTechnology Innovation Unit\nFaculty of Engineering\nUniversidad Calden\nVilla Calden, Republic of Arvelia\norvanel@calden.example',
+  textEraseFailed: 'The records could not be erased.',
   textFailureofOralHydrationTherapy:
     'Failure of oral hydration therapy (the quantity ingested is not enough to replenish losses)',
   textHourlyEvaluationandAttheEndofThe4Hours:
@@ -194,6 +232,8 @@ export const messages = {
   textIntheFirst4Hours: 'In the first 4 hours, administer oral rehydration salts as follows:',
   textIntravenousFluidDependingonAge: 'Intravenous fluid depending on age',
   textKeepAppOpenForAlerts: 'Keep Velmora open, even in the background, to receive the alerts.',
+  textNoRecordsStorageUnavailable:
+    'There are no recorded patients: this browser cannot keep records on this device.',
   textNotificationsBlocked:
     "Notifications are blocked on this device: you will not receive this patient's alerts.",
   textOnlyUsedforDehydrationLevelsIIandIII: 'Only used for dehydration levels II and III.',
@@ -203,14 +243,19 @@ export const messages = {
     'Option 2: 5% dextrose in 0.9% Saline solution, 500 cc + 20 mEq/L of potassium chloride (5 cc)',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Oral rehydration of ${lowerMl} a ${upperMl} ml`,
+  textPatientsLoadFailed: 'The recorded patients could not be loaded.',
   textPersistentVomiting:
     'Persistent vomiting (more than three times in one hour or more than four times in the last four hours)',
   textProperlyExplainTheDifferentWarningSigns:
     'Properly explain the different warning signs, such as emesis and uncontrollable fever; dysentery; and impaired consciousness to the child’s caretaker.',
   textRegistrationFailed: 'The patient could not be registered. Please try again.',
+  textRemovalFailed: 'The patient could not be deleted.',
   textRingersLactate20mEqL: "Ringer's lactate + 20 mEq/L of potassium chloride (5 cc)",
   textSevereDiarrhea:
     'Severe diarrhea (bowel movement of more than 10 cc/kg/hour or more than two liquid stools in one hour or more than ten stools in the last 24 hours or more than four stools in the last four hours)',
+  textStorageFull: 'The device storage is full. Free some space and try again.',
+  textStorageUnavailable:
+    'This browser cannot keep records on this device (for example, in a private window). Patients cannot be registered here.',
   textTakePreventiveMeasurestoAvoidtheSpreadofInfection:
     'Take preventive measures to avoid the spread of infection, like washing hands and practicing good hygiene in preparing and preserving food.',
   textTheDeficitAccordingtoLevelofDehydrationIs:

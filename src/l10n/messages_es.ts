@@ -10,7 +10,18 @@ export const messages = {
   about: 'Acerca de',
   acept: 'Aceptar',
   age: 'Edad',
+  ageMonthsFew: (count: Arg): string => `${count} Meses`,
+  ageMonthsMany: (count: Arg): string => `${count} Meses`,
+  ageMonthsOne: (count: Arg): string => `${count} Meses`,
+  ageMonthsOther: (count: Arg): string => `${count} Meses`,
   ageUnit: 'Unidad de edad',
+  ageYearsFew: (count: Arg): string => `${count} Años`,
+  ageYearsMany: (count: Arg): string => `${count} Años`,
+  ageYearsOne: (count: Arg): string => `${count} Años`,
+  ageYearsOther: (count: Arg): string => `${count} Años`,
+  alarmAgeWeight: (age: Arg, weight: Arg): string => `${age}, ${weight}Kg`,
+  alarmLevel: (label: Arg, code: Arg, _numeral: Arg): string => `${label} ${code}`,
+  alarmLevelAndPlan: (level: Arg, plan: Arg): string => `${level} - ${plan}`,
   alerts: 'Alarmas',
   amountOfWeightLost: 'CANTIDAD DE PESO PERDIDO',
   anteriorFontanelle: 'FONTANELA ANTERIOR',
@@ -29,6 +40,7 @@ export const messages = {
     `Paciente de ${weight}Kg, ${age}, ${level}`,
   dehydrationLevel: (numeral: Arg): string => `grado ${numeral} de deshidratación`,
   deletePatientNamed: (name: Arg): string => `Eliminar paciente: ${name}`,
+  detailFullStop: (detail: Arg): string => `${detail}.`,
   developedBy: 'Desarrollado por',
   diminished: 'Disminuido',
   diureis: 'DIURESIS',
@@ -71,6 +83,7 @@ export const messages = {
   nameisRequired: 'El nombre es obligatorio',
   no: 'No',
   normal: 'Normal',
+  normalFeminine: 'Normal',
   notDehydrated: 'no deshidratado',
   ok: 'Ok',
   oliguria: 'Oliguria',
@@ -122,6 +135,7 @@ export const messages = {
   recommendations: 'Recomendaciones',
   recordAge: 'Registra edad.',
   recordWeight: 'Registra peso.',
+  retry: 'Reintentar',
   ringersLactate: 'Lactato de Ringer',
   seePLANA: 'Ver PLAN A',
   seePLANC: 'Ver PLAN C',
@@ -129,6 +143,7 @@ export const messages = {
   seeTableofParenteralHydrationInstructions: 'Ver tabla de indicaciones de hidratación parenteral',
   seizures: 'Presencia de convulsiones',
   severeIII: 'SEVERA III',
+  shareSummary: 'Compartir resumen',
   signsofParenteralHydration: 'Indicaciones de hidratación parenteral',
   skin: 'PIEL',
   slightlyQuickened: 'Ligeramente aumentado',
@@ -146,6 +161,26 @@ export const messages = {
   step5Text2: (perHour: Arg): string => `${perHour} cc cada hora`,
   step5TextTotal: (total: Arg): string => `${total} cc/24 horas`,
   stringySaliva: 'Saliva filante',
+  summaryBasalNeeds: 'Necesidades basales',
+  summaryBolusCount: 'Número de bolos',
+  summaryBolusTotal: 'Total de los bolos',
+  summaryBolusesSubtracted: 'Bolos de la fase I descontados',
+  summaryCopied: 'Resumen copiado al portapapeles',
+  summaryDateTime: 'Fecha y hora',
+  summaryDeficit: 'Déficit',
+  summaryFluid: 'Solución',
+  summaryLine: (label: Arg, value: Arg): string => `${label}: ${value}`,
+  summaryNoneSubtracted: (level: Arg): string => `ninguno (${level})`,
+  summaryNotShared: 'No se pudo compartir el resumen',
+  summaryPerBolus: 'Por bolo',
+  summaryPerDose: 'Por toma',
+  summaryPerStool: 'Tras cada deposición líquida',
+  summaryRate24Hours: 'Ritmo en 24 horas',
+  summaryRateFirst8Hours: 'Ritmo en las primeras 8 horas',
+  summaryRateNext16Hours: 'Ritmo en las 16 horas siguientes',
+  summaryTotal4Hours: 'Total en 4 horas',
+  summaryTotalPhase: 'Total de la fase',
+  summaryVolume: (volume: Arg): string => `${volume} cc`,
   sunken: 'Hundida',
   suspectedIntestinalIschemiaand_orNecrotizingEnterocolitis:
     'Sospecha de isquemia intestinal y/o enterocolitis necrotizante',
@@ -174,8 +209,11 @@ export const messages = {
     'Dra. Elena Brisquet\nMédica pediatra, docente de la Cátedra de Pediatría\nFacultad de Ciencias Médicas\nUniversidad Calden\nHospital Pediátrico de Villa Calden\nVilla Calden, República de Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:
     'Durante esta fase es aconsejable iniciar la administración de suero de rehidratación oral luego de 4 horas de haber iniciado la terapia parenteral.',
+  textEarlierRecordsUnreadable:
+    'No se pudieron leer los registros anteriores de este dispositivo. Se guardaron aparte sin modificarlos y sus recordatorios se cancelaron.',
   textEngOrvanel:
     'Ing. Tomás Orvanel\nUnidad de Innovación Tecnológica\nFacultad de Ingeniería\nUniversidad Calden\nVilla Calden, República de Arvelia\norvanel@calden.example',
+  textEraseFailed: 'No se pudieron borrar los registros.',
   textFailureofOralHydrationTherapy:
     'Fracaso de la Terapia de hidratación oral (la cantidad ingerida no alcanza para reponer perdidas)',
   textHourlyEvaluationandAttheEndofThe4Hours:
@@ -196,6 +234,8 @@ export const messages = {
   textIntravenousFluidDependingonAge: 'Líquido intravenoso según la edad',
   textKeepAppOpenForAlerts:
     'Mantenga Velmora abierta, aunque sea en segundo plano, para recibir las alarmas.',
+  textNoRecordsStorageUnavailable:
+    'No hay pacientes registrados: este navegador no puede guardar registros en este dispositivo.',
   textNotificationsBlocked:
     'Las notificaciones están bloqueadas en este dispositivo: no recibirá las alarmas de este paciente.',
   textOnlyUsedforDehydrationLevelsIIandIII:
@@ -206,14 +246,20 @@ export const messages = {
     'Opción 2: Dextrosa al 5% en Solución Salina al 0.9%, 500 cc + 20 mEq/L de cloruro de potasio (5 cc)',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Rehidratación oral de ${lowerMl} a ${upperMl} ml`,
+  textPatientsLoadFailed: 'No se pudieron cargar los pacientes registrados.',
   textPersistentVomiting:
     'Persistencia de vómitos (más de tres episodios en una hora ó más de cuatro episodios en las últimas cuatro horas)',
   textProperlyExplainTheDifferentWarningSigns:
     'Explicar debidamente los diferentes signos de alarma al cuidador del niño o niña, como son: emesis y fiebre no controlable, disentería, alteración de la conciencia.',
   textRegistrationFailed: 'No se pudo registrar al paciente. Inténtelo de nuevo.',
+  textRemovalFailed: 'No se pudo eliminar al paciente.',
   textRingersLactate20mEqL: 'Lactato de Ringer + 20 mEq/L de cloruro de potasio (5 cc)',
   textSevereDiarrhea:
     'Diarrea de alto gasto fecal (mayor a 10 cc/kg/hora o más de dos deposiciones liquidas en una hora ó más de 10 deposiciones en las últimas 24 horas ó más de cuatro deposiciones en las últimas cuatro horas)',
+  textStorageFull:
+    'El almacenamiento del dispositivo está lleno. Libere espacio y vuelva a intentarlo.',
+  textStorageUnavailable:
+    'Este navegador no puede guardar registros en este dispositivo (por ejemplo, en una ventana privada). Aquí no se pueden registrar pacientes.',
   textTakePreventiveMeasurestoAvoidtheSpreadofInfection:
     'Adoptar medidas preventivas, para evitar el contagio infeccioso, como: lavado de manos, higiene en la preparación de alimentos y su conservación.',
   textTheDeficitAccordingtoLevelofDehydrationIs:

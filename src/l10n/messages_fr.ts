@@ -10,8 +10,19 @@ export const messages = {
   about: 'À propos',
   acept: 'Accepter',
   age: 'Âge',
+  ageMonthsFew: (count: Arg): string => `${count} mois`,
+  ageMonthsMany: (count: Arg): string => `${count} mois`,
+  ageMonthsOne: (count: Arg): string => `${count} mois`,
+  ageMonthsOther: (count: Arg): string => `${count} mois`,
   ageUnit: 'Unité d’âge',
-  alerts: 'Alarmes',
+  ageYearsFew: (count: Arg): string => `${count} ans`,
+  ageYearsMany: (count: Arg): string => `${count} ans`,
+  ageYearsOne: (count: Arg): string => `${count} an`,
+  ageYearsOther: (count: Arg): string => `${count} ans`,
+  alarmAgeWeight: (age: Arg, weight: Arg): string => `${age}, ${weight} kg`,
+  alarmLevel: (label: Arg, _code: Arg, numeral: Arg): string => `${label} ${numeral}`,
+  alarmLevelAndPlan: (level: Arg, plan: Arg): string => `${level} - ${plan}`,
+  alerts: 'Rappels',
   amountOfWeightLost: 'PERTE DE POIDS',
   anteriorFontanelle: 'FONTANELLE ANTÉRIEURE',
   anuria: 'Anurie',
@@ -21,7 +32,7 @@ export const messages = {
   between2and3Seconds: 'Entre 2 et 3 secondes',
   bibliography: 'Bibliographie',
   cancel: 'Annuler',
-  capillaryRefill: 'RECOLORATION CAPILLAIRE',
+  capillaryRefill: 'TEMPS DE RECOLORATION CAPILLAIRE',
   changeinStateofConsciousness: 'Altération de l’état de conscience',
   continuetoPhaseII: 'Passer à la phase II',
   continuetoPhaseIII: 'Passer à la phase III',
@@ -29,6 +40,7 @@ export const messages = {
     `Patient de ${weight} kg, ${age}, ${level}`,
   dehydrationLevel: (numeral: Arg): string => `déshydratation de degré ${numeral}`,
   deletePatientNamed: (name: Arg): string => `Supprimer le patient\u00a0: ${name}`,
+  detailFullStop: (detail: Arg): string => `${detail}.`,
   developedBy: 'Développé par',
   diminished: 'Diminué',
   diureis: 'DIURÈSE',
@@ -40,11 +52,11 @@ export const messages = {
   enterWeight: 'Saisir le poids',
   eraseAllRecords: 'Effacer tous les enregistrements',
   estimatedLevel: 'Estimation du degré',
-  eyeColor: 'TONUS OCULAIRE',
+  eyeColor: 'TONUS DES GLOBES OCULAIRES',
   fieldCantBeEmpty: 'Le champ ne peut pas être vide',
   generalState: 'ÉTAT GÉNÉRAL',
-  getAlerts: 'Recevoir les alarmes',
-  getPatientAlerts: 'Recevoir les alarmes du patient',
+  getAlerts: 'Recevoir les rappels',
+  getPatientAlerts: 'Recevoir les rappels du patient',
   goToHome: 'Retour à l’accueil',
   hasTroubleDrinking: 'Boit mal',
   home: 'Accueil',
@@ -72,6 +84,7 @@ export const messages = {
   nameisRequired: 'Le nom est obligatoire',
   no: 'Non',
   normal: 'Normal',
+  normalFeminine: 'Normale',
   notDehydrated: 'non déshydraté',
   ok: 'OK',
   oliguria: 'Oligurie',
@@ -106,7 +119,7 @@ export const messages = {
   paragraphTheUserIsResponsible:
     'Il appartient à l’utilisateur d’ouvrir régulièrement l’application pour prendre connaissance des modifications du présent accord.',
   paragraphUniversidadCalden:
-    'Velmora est un outil d’aide au calcul du traitement hydrique de la déshydratation en pédiatrie, développé avec le soutien de l’Universidad Calden. Il ne remplace pas le jugement clinique du professionnel de santé, qui doit évaluer chaque patient individuellement. L’utilisateur est seul responsable de l’usage qu’il fait de l’application et des décisions qu’il prend à partir de ses résultats.',
+    'Velmora est un outil d’aide au calcul du traitement de la déshydratation en pédiatrie, développé avec le soutien de l’Universidad Calden. Il ne remplace pas le jugement clinique du professionnel de santé, qui doit évaluer chaque patient individuellement. L’utilisateur est seul responsable de l’usage qu’il fait de l’application et des décisions qu’il prend à partir de ses résultats.',
   paragraphUniversidadCalden2:
     'L’Universidad Calden n’est pas tenue d’envoyer des avis ou des notifications par courrier postal ni par courrier électronique.',
   parenteralHydration: 'Hydratation parentérale',
@@ -118,11 +131,12 @@ export const messages = {
   planC_PhaseI: 'Plan C - Phase I',
   planC_PhaseII: 'Plan C - Phase II',
   practicalRecommendationsforHydricTreatmentinPediatrics:
-    'Recommandations pratiques pour le traitement hydrique en pédiatrie',
+    'Recommandations pratiques pour la réhydratation en pédiatrie',
   pulse: 'POULS',
   recommendations: 'Recommandations',
   recordAge: 'Indiquer l’âge.',
   recordWeight: 'Indiquer le poids.',
+  retry: 'Réessayer',
   ringersLactate: 'Ringer lactate',
   seePLANA: 'Voir PLAN A',
   seePLANC: 'Voir PLAN C',
@@ -131,6 +145,7 @@ export const messages = {
     'Voir le tableau des indications de l’hydratation parentérale',
   seizures: 'Convulsions',
   severeIII: 'SÉVÈRE III',
+  shareSummary: 'Partager le résumé',
   signsofParenteralHydration: 'Indications de l’hydratation parentérale',
   skin: 'PEAU',
   slightlyQuickened: 'Légèrement accéléré',
@@ -140,14 +155,34 @@ export const messages = {
     `toutes les 30 minutes, de ${lowerMl} à ${upperMl} ml`,
   step2Text: (lowerMl: Arg, upperMl: Arg, _lowerOz: Arg, _upperOz: Arg): string =>
     `de ${lowerMl} à ${upperMl} ml`,
-  step3Text: (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 h (${total} cc/24 h)`,
+  step3Text: (perKg: Arg, total: Arg): string => `${perKg} ml/kg/24 h (${total} ml/24 h)`,
   step4Text: (count: Arg, total: Arg, perBolus: Arg): string =>
-    `Avec ${count} bolus, soit ${total} cc (${perBolus} cc par bolus), à passer en 5 à 60 minutes`,
-  step4Text2PLANC: (perDay: Arg, perHour: Arg): string => `${perDay} cc/24 h (${perHour} cc/h)`,
-  step5Text1: (perHour: Arg): string => `${perHour} cc par heure`,
-  step5Text2: (perHour: Arg): string => `${perHour} cc par heure`,
-  step5TextTotal: (total: Arg): string => `${total} cc/24 h`,
+    `Avec ${count} bolus, soit ${total} ml (${perBolus} ml par bolus), à passer en 5 à 60 minutes`,
+  step4Text2PLANC: (perDay: Arg, perHour: Arg): string => `${perDay} ml/24 h (${perHour} ml/h)`,
+  step5Text1: (perHour: Arg): string => `${perHour} ml/h`,
+  step5Text2: (perHour: Arg): string => `${perHour} ml/h`,
+  step5TextTotal: (total: Arg): string => `${total} ml/24 h`,
   stringySaliva: 'Salive filante',
+  summaryBasalNeeds: 'Besoins d’entretien',
+  summaryBolusCount: 'Nombre de bolus',
+  summaryBolusTotal: 'Total des bolus',
+  summaryBolusesSubtracted: 'Bolus de la phase I déduits',
+  summaryCopied: 'Résumé copié dans le presse-papiers',
+  summaryDateTime: 'Date et heure',
+  summaryDeficit: 'Déficit',
+  summaryFluid: 'Soluté',
+  summaryLine: (label: Arg, value: Arg): string => `${label}\u00a0: ${value}`,
+  summaryNoneSubtracted: (level: Arg): string => `aucun (${level})`,
+  summaryNotShared: 'Impossible de partager le résumé',
+  summaryPerBolus: 'Par bolus',
+  summaryPerDose: 'Par prise',
+  summaryPerStool: 'Après chaque selle liquide',
+  summaryRate24Hours: 'Débit sur 24 heures',
+  summaryRateFirst8Hours: 'Débit des 8 premières heures',
+  summaryRateNext16Hours: 'Débit des 16 heures suivantes',
+  summaryTotal4Hours: 'Total sur 4 heures',
+  summaryTotalPhase: 'Total de la phase',
+  summaryVolume: (volume: Arg): string => `${volume} ml`,
   sunken: 'Déprimée',
   suspectedIntestinalIschemiaand_orNecrotizingEnterocolitis:
     'Suspicion d’ischémie intestinale et/ou d’entérocolite ulcéronécrosante',
@@ -160,7 +195,7 @@ export const messages = {
   textAdministerMoreLiquidsThanUsual:
     'Donner plus de liquides que d’habitude, selon l’acceptation et l’âge de l’enfant.',
   textAdministercc: (ordinal: Arg, perHour: Arg): string =>
-    `${ordinal}/24 - Administrer ${perHour} cc`,
+    `${ordinal}/24 - Administrer ${perHour} ml`,
   textAdministerintheFirst8hours: 'Administrer au cours des 8 premières heures',
   textAdministerintheFollowing16hours: 'Administrer au cours des 16 heures suivantes',
   textAdministerintheFollowing24hours: 'Administrer au cours des 24 heures suivantes',
@@ -176,47 +211,57 @@ export const messages = {
   textDrBrisquet:
     'Dr Elena Brisquet\nPédiatre, enseignante à la chaire de pédiatrie\nFaculté des sciences médicales\nUniversidad Calden\nHôpital pédiatrique de Villa Calden\nVilla Calden, République d’Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:
-    'Au cours de cette phase, il est conseillé de débuter la solution de réhydratation orale 4 heures après le début du traitement parentéral.',
+    'Au cours de cette phase, il est conseillé de débuter le soluté de réhydratation orale (SRO) 4 heures après le début du traitement parentéral.',
+  textEarlierRecordsUnreadable:
+    'Les enregistrements précédents de cet appareil n’ont pas pu être lus. Ils ont été conservés à part, sans modification, et leurs rappels ont été annulés.',
   textEngOrvanel:
     'Tomás Orvanel, ingénieur\nUnité d’innovation technologique\nFaculté d’ingénierie\nUniversidad Calden\nVilla Calden, République d’Arvelia\norvanel@calden.example',
+  textEraseFailed: 'Impossible d’effacer les enregistrements.',
   textFailureofOralHydrationTherapy:
     'Échec de la réhydratation orale (les apports ne suffisent pas à compenser les pertes)',
   textHourlyEvaluationandAttheEndofThe4Hours:
-    'Réévaluation toutes les heures et au terme des 4 heures, en surveillant la diurèse (0,5 ml/kg/h)',
+    'Réévaluation toutes les heures et au terme des 4 heures, en surveillant la diurèse (0.5 ml/kg/h)',
   textIfThereIsNoImprovement: 'En l’absence d’amélioration, débuter une hydratation parentérale.',
   textIftheFluidDeficitisMildorMyocardialDysfunctionisSuspected:
-    'Si le déficit hydrique est léger ou en cas de suspicion de dysfonction myocardique, il est préférable d’administrer une dose de 10 cc par kg pour chaque bolus de soluté',
+    'Si le déficit hydrique est léger ou en cas de suspicion de dysfonction myocardique, il est préférable d’administrer une dose de 10 ml/kg pour chaque bolus de soluté.',
   textIfthePatientHasImprovedbutIsStillDehydrated:
-    'S’il s’est amélioré mais reste déshydraté, poursuivre le plan B pendant 2 heures de plus.',
+    'Si l’enfant s’est amélioré mais reste déshydraté, poursuivre le plan B pendant 2 heures de plus.',
   textIfthePatientisHydrated:
-    'S’il est hydraté, vérifier la tolérance alimentaire avant de passer au plan A.',
+    'Si l’enfant est hydraté, vérifier la tolérance alimentaire avant de passer au plan A.',
   textIfvomitingOccurs:
     'En cas de vomissement, attendre 10 minutes puis reprendre plus lentement ; si les vomissements se répètent, essayer l’administration par sonde nasogastrique.',
   textIntheCaseofDiarrhea:
-    'En cas de diarrhée, administrer des sels de réhydratation orale après chaque selle liquide :',
+    'En cas de diarrhée, administrer du soluté de réhydratation orale (SRO) après chaque selle liquide :',
   textIntheFirst4Hours:
-    'Pendant les 4 premières heures, administrer des sels de réhydratation orale comme suit :',
+    'Pendant les 4 premières heures, administrer du soluté de réhydratation orale (SRO) comme suit :',
   textIntravenousFluidDependingonAge: 'Soluté intraveineux selon l’âge',
   textKeepAppOpenForAlerts:
-    'Gardez Velmora ouverte, même en arrière-plan, pour recevoir les alarmes.',
+    'Gardez Velmora ouverte, même en arrière-plan, pour recevoir les rappels.',
+  textNoRecordsStorageUnavailable:
+    'Aucun patient enregistré : ce navigateur ne peut pas conserver d’enregistrements sur cet appareil.',
   textNotificationsBlocked:
-    'Les notifications sont bloquées sur cet appareil : vous ne recevrez pas les alarmes de ce patient.',
+    'Les notifications sont bloquées sur cet appareil : vous ne recevrez pas les rappels de ce patient.',
   textOnlyUsedforDehydrationLevelsIIandIII:
     'Indiquée uniquement dans les déshydratations de degré II et III.',
   textOption1_5DextroseinDistilledWater:
-    'Option 1 : glucose à 5 % dans l’eau distillée, 500 cc + 80 mEq/L de chlorure de sodium (20 cc) + 20 mEq/L de chlorure de potassium (5 cc)',
+    'Option 1 : soluté glucosé à 5 %, 500 ml + 80 mEq/L de chlorure de sodium (20 ml) + 20 mEq/L de chlorure de potassium (5 ml)',
   textOption2_5Dextrose:
-    'Option 2 : glucose à 5 % dans du chlorure de sodium à 0,9 %, 500 cc + 20 mEq/L de chlorure de potassium (5 cc)',
+    'Option 2 : soluté glucosé à 5 % dans du chlorure de sodium à 0.9 %, 500 ml + 20 mEq/L de chlorure de potassium (5 ml)',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Réhydratation orale de ${lowerMl} à ${upperMl} ml`,
+  textPatientsLoadFailed: 'Impossible de charger les patients enregistrés.',
   textPersistentVomiting:
     'Vomissements persistants (plus de trois épisodes en une heure ou plus de quatre épisodes au cours des quatre dernières heures)',
   textProperlyExplainTheDifferentWarningSigns:
-    'Bien expliquer à la personne qui s’occupe de l’enfant les différents signes d’alerte, tels que : vomissements et fièvre non contrôlables, dysenterie, altération de la conscience.',
+    'Bien expliquer à la personne qui s’occupe de l’enfant les différents signes d’alerte, tels que vomissements incoercibles et fièvre non contrôlée, dysenterie, altération de la conscience.',
   textRegistrationFailed: 'Impossible d’enregistrer le patient. Veuillez réessayer.',
-  textRingersLactate20mEqL: 'Ringer lactate + 20 mEq/L de chlorure de potassium (5 cc)',
+  textRemovalFailed: 'Impossible de supprimer le patient.',
+  textRingersLactate20mEqL: 'Ringer lactate + 20 mEq/L de chlorure de potassium (5 ml)',
   textSevereDiarrhea:
-    'Diarrhée à haut débit (plus de 10 cc/kg/heure, ou plus de deux selles liquides en une heure, ou plus de 10 selles au cours des dernières 24 heures, ou plus de quatre selles au cours des quatre dernières heures)',
+    'Diarrhée à haut débit (plus de 10 ml/kg/h, ou plus de deux selles liquides en une heure, ou plus de 10 selles au cours des dernières 24 heures, ou plus de quatre selles au cours des quatre dernières heures)',
+  textStorageFull: 'Le stockage de l’appareil est plein. Libérez de l’espace et réessayez.',
+  textStorageUnavailable:
+    'Ce navigateur ne peut pas conserver d’enregistrements sur cet appareil (par exemple, en navigation privée). Aucun patient ne peut être enregistré ici.',
   textTakePreventiveMeasurestoAvoidtheSpreadofInfection:
     'Prendre des mesures de prévention pour éviter la transmission de l’infection, comme le lavage des mains et l’hygiène lors de la préparation et de la conservation des aliments.',
   textTheDeficitAccordingtoLevelofDehydrationIs:
@@ -229,7 +274,7 @@ export const messages = {
   textUsedtoRecoverPerfusionandStrengthenthePulse:
     'Elle vise à restaurer la perfusion et à renforcer le pouls.',
   textUseofRingersLactateisPreferableGivenThatthe09:
-    'On utilise de préférence le Ringer lactate, car le sérum physiologique à 0,9 % peut entraîner une acidose hyperchlorémique de dilution par expansion du volume extracellulaire, aggravant un trouble acido-basique préexistant.',
+    'On utilise de préférence le Ringer lactate, car le sérum physiologique à 0.9 % peut entraîner une acidose hyperchlorémique de dilution par expansion du volume extracellulaire, aggravant un trouble acido-basique préexistant.',
   textWarning:
     'Avertissement : cette application est un outil d’aide au calcul pour le traitement de la déshydratation en pédiatrie et ne remplace pas le jugement clinique. Ses résultats doivent être évalués par le professionnel de santé, seul responsable de leur utilisation et des décisions prises sur leur base.',
   textYouWillReceive23notifications: 'Vous recevrez 23 notifications, une par heure',

@@ -1,6 +1,11 @@
 // Portuguese catalogue (Brazilian clinical usage).
 import type { Arg } from './message_lookup';
 
+// Brazilian usage puts 0 and 1 in the singular ("Com 1 bolus selecionado").
+const pluralRules = new Intl.PluralRules('pt-BR');
+const selected = (count: Arg): string =>
+  pluralRules.select(Number(count)) === 'one' ? 'bolus selecionado' : 'bolus selecionados';
+
 export const messages = {
   LEVEL_nI: 'GRAU\nI',
   LEVEL_nII: 'GRAU\nII',
@@ -9,7 +14,18 @@ export const messages = {
   about: 'Sobre',
   acept: 'Aceitar',
   age: 'Idade',
+  ageMonthsFew: (count: Arg): string => `${count} meses`,
+  ageMonthsMany: (count: Arg): string => `${count} de meses`,
+  ageMonthsOne: (count: Arg): string => `${count} mês`,
+  ageMonthsOther: (count: Arg): string => `${count} meses`,
   ageUnit: 'Unidade de idade',
+  ageYearsFew: (count: Arg): string => `${count} anos`,
+  ageYearsMany: (count: Arg): string => `${count} de anos`,
+  ageYearsOne: (count: Arg): string => `${count} ano`,
+  ageYearsOther: (count: Arg): string => `${count} anos`,
+  alarmAgeWeight: (age: Arg, weight: Arg): string => `${age}, ${weight} kg`,
+  alarmLevel: (label: Arg, _code: Arg, numeral: Arg): string => `${label} ${numeral}`,
+  alarmLevelAndPlan: (level: Arg, plan: Arg): string => `${level} - ${plan}`,
   alerts: 'Alertas',
   amountOfWeightLost: 'PERDA DE PESO',
   anteriorFontanelle: 'FONTANELA ANTERIOR',
@@ -28,7 +44,8 @@ export const messages = {
     `Paciente de ${weight} kg, ${age}, ${level}`,
   dehydrationLevel: (numeral: Arg): string => `desidratação grau ${numeral}`,
   deletePatientNamed: (name: Arg): string => `Excluir paciente: ${name}`,
-  developedBy: 'Desenvolvido por',
+  detailFullStop: (detail: Arg): string => `${detail}.`,
+  developedBy: 'Desenvolvido por:',
   diminished: 'Diminuído',
   diureis: 'DIURESE',
   doestheChildHaveanIntolerancetoOralTreatment: 'Apresenta intolerância à via oral?',
@@ -70,6 +87,7 @@ export const messages = {
   nameisRequired: 'O nome é obrigatório',
   no: 'Não',
   normal: 'Normal',
+  normalFeminine: 'Normal',
   notDehydrated: 'sem desidratação',
   ok: 'OK',
   oliguria: 'Oligúria',
@@ -121,6 +139,7 @@ export const messages = {
   recommendations: 'Recomendações',
   recordAge: 'Informe a idade.',
   recordWeight: 'Informe o peso.',
+  retry: 'Tentar novamente',
   ringersLactate: 'Ringer lactato',
   seePLANA: 'Ver PLANO A',
   seePLANC: 'Ver PLANO C',
@@ -128,23 +147,44 @@ export const messages = {
   seeTableofParenteralHydrationInstructions: 'Ver tabela de indicações de hidratação parenteral',
   seizures: 'Presença de convulsões',
   severeIII: 'GRAVE III',
+  shareSummary: 'Compartilhar resumo',
   signsofParenteralHydration: 'Indicações de hidratação parenteral',
   skin: 'PELE',
   slightlyQuickened: 'Levemente aumentado',
   spotted: 'Mosqueada',
   step1Text: (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-    `a cada 30 minutos, de ${lowerMl} a ${upperMl} ml (${lowerOz} a ${upperOz} oz)`,
+    `a cada 30 minutos, de ${lowerMl} a ${upperMl} mL (${lowerOz} a ${upperOz} oz)`,
   step2Text: (lowerMl: Arg, upperMl: Arg, lowerOz: Arg, upperOz: Arg): string =>
-    `de ${lowerMl} a ${upperMl} ml (${lowerOz} a ${upperOz} oz)`,
-  step3Text: (perKg: Arg, total: Arg): string => `${perKg} cc/kg/24 horas (${total} cc/24 horas)`,
+    `de ${lowerMl} a ${upperMl} mL (${lowerOz} a ${upperOz} oz)`,
+  step3Text: (perKg: Arg, total: Arg): string => `${perKg} mL/kg/24 horas (${total} mL/24 horas)`,
   step4Text: (count: Arg, total: Arg, perBolus: Arg): string =>
-    `Com ${count} bolus selecionados: ${total} cc (${perBolus} cc por bolus), para infundir em 5 a 60 minutos`,
+    `Com ${count} ${selected(count)}: ${total} mL (${perBolus} mL por bolus), para infundir em 5 a 60 minutos`,
   step4Text2PLANC: (perDay: Arg, perHour: Arg): string =>
-    `${perDay} cc/24 horas (${perHour} cc/hora)`,
-  step5Text1: (perHour: Arg): string => `${perHour} cc por hora`,
-  step5Text2: (perHour: Arg): string => `${perHour} cc por hora`,
-  step5TextTotal: (total: Arg): string => `${total} cc/24 horas`,
+    `${perDay} mL/24 horas (${perHour} mL/hora)`,
+  step5Text1: (perHour: Arg): string => `${perHour} mL por hora`,
+  step5Text2: (perHour: Arg): string => `${perHour} mL por hora`,
+  step5TextTotal: (total: Arg): string => `${total} mL/24 horas`,
   stringySaliva: 'Saliva filante',
+  summaryBasalNeeds: 'Necessidades basais',
+  summaryBolusCount: 'Número de bolus',
+  summaryBolusTotal: 'Total dos bolus',
+  summaryBolusesSubtracted: 'Bolus da fase I descontados',
+  summaryCopied: 'Resumo copiado para a área de transferência',
+  summaryDateTime: 'Data e hora',
+  summaryDeficit: 'Déficit',
+  summaryFluid: 'Solução',
+  summaryLine: (label: Arg, value: Arg): string => `${label}: ${value}`,
+  summaryNoneSubtracted: (level: Arg): string => `nenhum (${level})`,
+  summaryNotShared: 'Não foi possível compartilhar o resumo',
+  summaryPerBolus: 'Por bolus',
+  summaryPerDose: 'Por dose',
+  summaryPerStool: 'Após cada evacuação líquida',
+  summaryRate24Hours: 'Velocidade em 24 horas',
+  summaryRateFirst8Hours: 'Velocidade nas primeiras 8 horas',
+  summaryRateNext16Hours: 'Velocidade nas 16 horas seguintes',
+  summaryTotal4Hours: 'Total em 4 horas',
+  summaryTotalPhase: 'Total da fase',
+  summaryVolume: (volume: Arg): string => `${volume} mL`,
   sunken: 'Deprimida',
   suspectedIntestinalIschemiaand_orNecrotizingEnterocolitis:
     'Suspeita de isquemia intestinal e/ou enterocolite necrosante',
@@ -157,7 +197,7 @@ export const messages = {
   textAdministerMoreLiquidsThanUsual:
     'Oferecer mais líquidos que o habitual, conforme a aceitação e a idade da criança.',
   textAdministercc: (ordinal: Arg, perHour: Arg): string =>
-    `${ordinal}/24 - Administrar ${perHour} cc`,
+    `${ordinal}/24 - Administrar ${perHour} mL`,
   textAdministerintheFirst8hours: 'Administrar nas primeiras 8 horas',
   textAdministerintheFollowing16hours: 'Administrar nas 16 horas seguintes',
   textAdministerintheFollowing24hours: 'Administrar nas 24 horas seguintes',
@@ -174,15 +214,18 @@ export const messages = {
     'Dra. Elena Brisquet\nMédica pediatra, professora da Cátedra de Pediatria\nFaculdade de Ciências Médicas\nUniversidad Calden\nHospital Pediátrico de Villa Calden\nVilla Calden, República de Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:
     'Durante esta fase, recomenda-se iniciar a administração de soro de reidratação oral 4 horas após o início da terapia parenteral.',
+  textEarlierRecordsUnreadable:
+    'Não foi possível ler os registros anteriores deste dispositivo. Eles foram guardados à parte, sem alterações, e seus lembretes foram cancelados.',
   textEngOrvanel:
     'Eng. Tomás Orvanel\nUnidade de Inovação Tecnológica\nFaculdade de Engenharia\nUniversidad Calden\nVilla Calden, República de Arvelia\norvanel@calden.example',
+  textEraseFailed: 'Não foi possível apagar os registros.',
   textFailureofOralHydrationTherapy:
     'Falha da terapia de reidratação oral (o volume ingerido não é suficiente para repor as perdas)',
   textHourlyEvaluationandAttheEndofThe4Hours:
-    'Avaliação de hora em hora e ao final das 4 horas, observando a diurese (0,5 ml/kg/hora)',
-  textIfThereIsNoImprovement: 'Se não houver melhora, iniciar hidratação parenteral',
+    'Avaliação de hora em hora e ao final das 4 horas, observando a diurese (0.5 mL/kg/hora)',
+  textIfThereIsNoImprovement: 'Se não houver melhora, iniciar hidratação parenteral.',
   textIftheFluidDeficitisMildorMyocardialDysfunctionisSuspected:
-    'Se o déficit de líquidos for leve ou houver suspeita de disfunção miocárdica, recomenda-se preferencialmente a dose de 10 cc por kg em cada bolus de solução',
+    'Se o déficit de líquidos for leve ou houver suspeita de disfunção miocárdica, recomenda-se preferencialmente a dose de 10 mL por kg em cada bolus de solução',
   textIfthePatientHasImprovedbutIsStillDehydrated:
     'Se houve melhora, mas ainda não está hidratado, continuar no plano B por mais 2 horas.',
   textIfthePatientisHydrated:
@@ -190,29 +233,36 @@ export const messages = {
   textIfvomitingOccurs:
     'Se ocorrer vômito, aguardar 10 minutos e continuar mais lentamente; se o vômito se repetir, tentar a administração por sonda nasogástrica.',
   textIntheCaseofDiarrhea:
-    'Em caso de diarreia, administrar sais de reidratação oral após cada evacuação líquida:',
+    'Em caso de diarreia, administrar soro de reidratação oral após cada evacuação líquida:',
   textIntheFirst4Hours:
-    'Nas primeiras 4 horas, administrar sais de reidratação oral da seguinte forma:',
+    'Nas primeiras 4 horas, administrar soro de reidratação oral da seguinte forma:',
   textIntravenousFluidDependingonAge: 'Solução intravenosa conforme a idade',
   textKeepAppOpenForAlerts:
     'Mantenha o Velmora aberto, mesmo em segundo plano, para receber os alertas.',
+  textNoRecordsStorageUnavailable:
+    'Não há pacientes registrados: este navegador não pode guardar registros neste dispositivo.',
   textNotificationsBlocked:
     'As notificações estão bloqueadas neste dispositivo: você não receberá os alertas deste paciente.',
   textOnlyUsedforDehydrationLevelsIIandIII: 'Utiliza-se apenas nos graus de desidratação II e III.',
   textOption1_5DextroseinDistilledWater:
-    'Opção 1: Glicose a 5% em água destilada, 500 cc + 80 mEq/L de cloreto de sódio (20 cc) + 20 mEq/L de cloreto de potássio (5 cc)',
+    'Opção 1: Glicose a 5% em água destilada, 500 mL + 80 mEq/L de cloreto de sódio (20 mL) + 20 mEq/L de cloreto de potássio (5 mL)',
   textOption2_5Dextrose:
-    'Opção 2: Glicose a 5% em soro fisiológico a 0,9%, 500 cc + 20 mEq/L de cloreto de potássio (5 cc)',
+    'Opção 2: Glicose a 5% em soro fisiológico a 0.9%, 500 mL + 20 mEq/L de cloreto de potássio (5 mL)',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
-    `${ordinal}/8 - Reidratação oral de ${lowerMl} a ${upperMl} ml`,
+    `${ordinal}/8 - Reidratação oral de ${lowerMl} a ${upperMl} mL`,
+  textPatientsLoadFailed: 'Não foi possível carregar os pacientes registrados.',
   textPersistentVomiting:
     'Vômitos persistentes (mais de três episódios em uma hora ou mais de quatro episódios nas últimas quatro horas)',
   textProperlyExplainTheDifferentWarningSigns:
     'Explicar adequadamente ao cuidador da criança os diferentes sinais de alarme, como: vômitos e febre não controláveis, disenteria, alteração da consciência.',
   textRegistrationFailed: 'Não foi possível registrar o paciente. Tente novamente.',
-  textRingersLactate20mEqL: 'Ringer lactato + 20 mEq/L de cloreto de potássio (5 cc)',
+  textRemovalFailed: 'Não foi possível excluir o paciente.',
+  textRingersLactate20mEqL: 'Ringer lactato + 20 mEq/L de cloreto de potássio (5 mL)',
   textSevereDiarrhea:
-    'Diarreia de alto débito fecal (mais de 10 cc/kg/hora ou mais de duas evacuações líquidas em uma hora ou mais de 10 evacuações nas últimas 24 horas ou mais de quatro evacuações nas últimas quatro horas)',
+    'Diarreia de alto débito fecal (mais de 10 mL/kg/hora ou mais de duas evacuações líquidas em uma hora ou mais de 10 evacuações nas últimas 24 horas ou mais de quatro evacuações nas últimas quatro horas)',
+  textStorageFull: 'O armazenamento do dispositivo está cheio. Libere espaço e tente novamente.',
+  textStorageUnavailable:
+    'Este navegador não pode guardar registros neste dispositivo (por exemplo, em uma janela anônima). Não é possível registrar pacientes aqui.',
   textTakePreventiveMeasurestoAvoidtheSpreadofInfection:
     'Adotar medidas preventivas para evitar a transmissão de infecções, como: lavagem das mãos, higiene no preparo e na conservação dos alimentos.',
   textTheDeficitAccordingtoLevelofDehydrationIs:
@@ -225,7 +275,7 @@ export const messages = {
   textUsedtoRecoverPerfusionandStrengthenthePulse:
     'Tem como objetivo recuperar a perfusão e tornar o pulso mais forte.',
   textUseofRingersLactateisPreferableGivenThatthe09:
-    'Dá-se preferência ao Ringer lactato, pois o soro fisiológico a 0,9% pode causar acidose hiperclorêmica dilucional por expansão do volume extracelular, agravando um distúrbio ácido-básico preexistente.',
+    'Dá-se preferência ao Ringer lactato, pois o soro fisiológico a 0.9% pode causar acidose hiperclorêmica dilucional por expansão do volume extracelular, agravando um distúrbio ácido-básico preexistente.',
   textWarning:
     'Aviso: este aplicativo é uma ferramenta de apoio ao cálculo do tratamento da desidratação em pediatria e não substitui o julgamento clínico. Seus resultados devem ser avaliados pelo profissional de saúde, que é o único responsável pelo seu uso e pelas decisões que tomar com base neles.',
   textYouWillReceive23notifications: 'Você receberá 23 notificações, uma a cada hora',
@@ -241,7 +291,7 @@ export const messages = {
   verySunken: 'Muito deprimida',
   weightKg: 'Peso em kg',
   whatIstheChildsLevelOfDeshydation: 'Qual é o grau de desidratação da criança?',
-  withSupportfrom: 'Apoio',
+  withSupportfrom: 'Apoio:',
   years: 'Anos',
   yes: 'Sim',
 };

@@ -1,7 +1,16 @@
 import Dialog from '@mui/material/Dialog';
-import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useSyncExternalStore,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
+import { afterShown } from './settle';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -26,14 +35,67 @@ export function dialogLabelId(route: Route): string {
 }
 
 /**
+ * One page of the stack. While it is entering it takes no taps; it tells the navigator once it
+ * has been shown long enough.
+ */
+function RoutePage({
+  state,
+  route,
+  top,
+  entering,
+}: {
+  readonly state: NavigatorState;
+  readonly route: Route;
+  readonly top: boolean;
+  readonly entering: boolean;
+}): ReactNode {
+  useEffect(() => {
+    if (!entering) return undefined;
+    return afterShown(() => state.didShow(route));
+  }, [entering, state, route]);
+
+  // Pointer events are off while entering, so a tap goes nowhere; this also stops a click made
+  // from the keyboard or dispatched by a script.
+  const ignoreWhileEntering = (event: SyntheticEvent): void => {
+    if (state.acceptsInput(route)) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+
+  return (
+    <div
+      className="route-page"
+      data-route={route.name ?? ''}
+      data-entering={entering ? '' : undefined}
+      inert={!top}
+      aria-hidden={!top ? true : undefined}
+      onClickCapture={ignoreWhileEntering}
+      onPointerDownCapture={ignoreWhileEntering}
+      onMouseDownCapture={ignoreWhileEntering}
+      onTouchStartCapture={ignoreWhileEntering}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        visibility: top ? 'visible' : 'hidden',
+        pointerEvents: entering ? 'none' : undefined,
+        display: 'flex',
+        flexDirection: 'column',
+        background: 'var(--page-background, #fff)',
+      }}
+    >
+      {route.element}
+    </div>
+  );
+}
+
+/**
  * Renders every entry of the stack. Lower pages stay mounted, so their state survives, but are
  * hidden and inert; a dialog shows over the page beneath it.
  */
 export function Navigator({ state }: { readonly state: NavigatorState }): ReactNode {
-  const stack = useSyncExternalStore(
-    (listener) => state.subscribe(listener),
-    () => state.stack,
-  );
+  const subscribe = useCallback((listener: () => void) => state.subscribe(listener), [state]);
+  const stack = useSyncExternalStore(subscribe, () => state.stack);
+  const entering = useSyncExternalStore(subscribe, () => state.entering);
   let topPage = 0;
   stack.forEach((route, index) => {
     if (route.kind === 'page') topPage = index;
@@ -43,31 +105,20 @@ export function Navigator({ state }: { readonly state: NavigatorState }): ReactN
       {stack.map((route, index) => (
         <RouteContext.Provider key={route.key} value={route}>
           {route.kind === 'page' ? (
-            <div
-              className="route-page"
-              data-route={route.name ?? ''}
-              inert={index !== topPage}
-              aria-hidden={index !== topPage ? true : undefined}
-              style={{
-                position: 'fixed',
-                inset: 0,
-                visibility: index === topPage ? 'visible' : 'hidden',
-                display: 'flex',
-                flexDirection: 'column',
-                background: 'var(--page-background, #fff)',
-              }}
-            >
-              {route.element}
-            </div>
+            <RoutePage
+              state={state}
+              route={route}
+              top={index === topPage}
+              entering={entering?.key === route.key}
+            />
           ) : (
             <Dialog
               open
               transitionDuration={0}
               aria-labelledby={dialogLabelId(route)}
-              onClose={(_event, reason) => {
-                if (reason === 'backdropClick' && !route.barrierDismissible) return;
-                if (reason === 'escapeKeyDown' && !route.barrierDismissible) return;
-                state.popRoute(route);
+              onClose={() => {
+                // Only a tap outside and Escape close a dialog from here.
+                if (state.mayDismiss(route)) state.popRoute(route);
               }}
             >
               {route.element}

@@ -189,3 +189,138 @@ describe('device back button', () => {
     expect(names(nav)).toEqual(['/HomeScreen']);
   });
 });
+
+describe('a screen change in flight', () => {
+  const top = (nav: NavigatorState): Route => nav.top;
+
+  it('keeps each new top page from taking taps until the view reports it shown', () => {
+    const { nav } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    nav.didShow(top(nav));
+    void nav.push('plan B');
+    const planB = top(nav);
+    nav.didShow(planB);
+    expect(nav.acceptsInput(planB)).toBe(true);
+
+    // The first tap of a double tap on "see plan C" replaces plan B by phase I ...
+    void nav.pushReplacement('plan C I');
+    const phaseI = top(nav);
+    // ... and the second lands on phase I before it is shown, aimed at plan B.
+    expect(nav.entering).toBe(phaseI);
+    expect(nav.acceptsInput(phaseI)).toBe(false);
+    expect(nav.acceptsInput(planB)).toBe(false);
+    nav.didShow(phaseI);
+    expect(nav.entering).toBeUndefined();
+    expect(nav.acceptsInput(phaseI)).toBe(true);
+  });
+
+  it.each([
+    ['a push', (nav: NavigatorState) => void nav.push('plan A')],
+    ['a replacement', (nav: NavigatorState) => void nav.pushReplacement('plan C I')],
+    ['a pop', (nav: NavigatorState) => nav.pop()],
+    ['a pop until home', (nav: NavigatorState) => nav.popUntil('/HomeScreen')],
+  ])('starts anew after %s', (_change, change) => {
+    const { nav } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    void nav.push('plan B');
+    nav.didShow(top(nav));
+    change(nav);
+    expect(nav.entering).toBe(top(nav));
+    expect(nav.acceptsInput(top(nav))).toBe(false);
+  });
+
+  it('starts anew when the device back button reveals the page beneath', () => {
+    const { nav, history } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    const home = top(nav);
+    nav.didShow(home);
+    void nav.push('plan B');
+    nav.didShow(top(nav));
+    history.pressBack();
+    expect(nav.entering).toBe(home);
+  });
+
+  it('is not started by a dialog opening or closing over the page', () => {
+    const { nav } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    const home = top(nav);
+    nav.didShow(home);
+    void nav.showDialog('question');
+    expect(nav.entering).toBeUndefined();
+    expect(nav.acceptsInput(top(nav))).toBe(true);
+    nav.pop();
+    expect(nav.acceptsInput(home)).toBe(true);
+  });
+
+  it('ignores a late report for a page that is no longer entering', () => {
+    const { nav } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    const home = top(nav);
+    void nav.push('plan B');
+    const planB = top(nav);
+    let told = 0;
+    nav.subscribe(() => (told += 1));
+    nav.didShow(home);
+    expect(nav.entering).toBe(planB);
+    expect(told).toBe(0);
+    nav.didShow(planB);
+    expect(told).toBe(1);
+  });
+
+  it('leaves pushes made by the app itself alone', () => {
+    const { nav } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    void nav.showDialog('registration');
+    // The end of a registration: both steps run before anything is shown.
+    nav.popUntil('/HomeScreen');
+    void nav.pushNamed('/alarms');
+    expect(names(nav)).toEqual(['/HomeScreen', '/alarms']);
+    expect(nav.entering?.name).toBe('/alarms');
+  });
+});
+
+describe('a held route', () => {
+  function busyDialog() {
+    const set = setUp();
+    void set.nav.pushReplacementNamed('/HomeScreen');
+    void set.nav.push('plan B');
+    void set.nav.showDialog('registration', true);
+    const dialog = set.nav.top;
+    return { ...set, dialog, release: set.nav.hold(dialog) };
+  }
+
+  it('cannot be dismissed by a tap outside or Escape until released', () => {
+    const { nav, dialog, release } = busyDialog();
+    expect(nav.mayDismiss(dialog)).toBe(false);
+    release();
+    expect(nav.mayDismiss(dialog)).toBe(true);
+  });
+
+  it('stays when the device back button is pressed, which can be pressed again later', () => {
+    const { nav, history, release } = busyDialog();
+    history.pressBack();
+    expect(names(nav)).toEqual(['/HomeScreen', 'plan B', 'registration']);
+    expect(history.index).toBe(1);
+    history.pressBack();
+    expect(names(nav)).toEqual(['/HomeScreen', 'plan B', 'registration']);
+    release();
+    history.pressBack();
+    expect(names(nav)).toEqual(['/HomeScreen', 'plan B']);
+    expect(history.index).toBe(1);
+  });
+
+  it('is still closed by the app, and a new route in its place is not held', () => {
+    const { nav } = busyDialog();
+    nav.popUntil('/HomeScreen');
+    expect(names(nav)).toEqual(['/HomeScreen']);
+    void nav.showDialog('registration', true);
+    expect(nav.mayDismiss(nav.top)).toBe(true);
+  });
+
+  it('leaves a dialog that never closes on a tap outside as it was', () => {
+    const { nav } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    void nav.showDialog('question', false);
+    expect(nav.mayDismiss(nav.top)).toBe(false);
+  });
+});

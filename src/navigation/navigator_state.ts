@@ -39,6 +39,12 @@ export class NavigatorState {
   private snapshotOf: readonly Pending[] | undefined;
   private guardActive = false;
   private backPending = false;
+  /** The top page until the view reports it shown; it takes no taps before. */
+  private enteringRoute: Route | undefined;
+  /** The page last on top, to tell a change of screen from a dialog opening over it. */
+  private shownPage: Route | undefined;
+  /** Keys of the routes the user cannot dismiss for now. */
+  private readonly held = new Set<number>();
 
   constructor(options: NavigatorOptions) {
     this.routes = options.routes;
@@ -55,6 +61,8 @@ export class NavigatorState {
       this.build(options.initialRoute),
     );
     this.entries = [{ route: initial, complete: () => undefined }];
+    this.enteringRoute = initial;
+    this.shownPage = initial;
     for (const o of this.observers) o.didPush(initial, undefined);
     this.syncHistory();
   }
@@ -72,6 +80,26 @@ export class NavigatorState {
 
   get top(): Route {
     return (this.entries[this.entries.length - 1] as Pending).route;
+  }
+
+  /** The page that has just come on top and is not yet shown, if any. */
+  get entering(): Route | undefined {
+    return this.enteringRoute;
+  }
+
+  /**
+   * Whether a tap on `route` may act. A page that has just come on top ignores taps until the
+   * view reports it shown: they were aimed at the screen being left.
+   */
+  acceptsInput(route: Route): boolean {
+    return this.enteringRoute?.key !== route.key && this.entries.some((e) => e.route === route);
+  }
+
+  /** The view has shown `route` long enough for a tap on it to be meant for it. */
+  didShow(route: Route): void {
+    if (this.enteringRoute?.key !== route.key) return;
+    this.enteringRoute = undefined;
+    this.notify();
   }
 
   subscribe(listener: () => void): () => void {
@@ -101,6 +129,24 @@ export class NavigatorState {
 
   pushReplacementNamed<T = unknown>(name: string): Promise<T | undefined> {
     return this.replaceTop(this.makeRoute(name, 'page', false, this.build(name)));
+  }
+
+  // ---- holding -------------------------------------------------------------------------------
+
+  /**
+   * Keeps the user from dismissing `route` (a tap outside, Escape, the back button) until the
+   * returned function is called; the app's own pops still close it.
+   */
+  hold(route: Route): () => void {
+    this.held.add(route.key);
+    return () => {
+      this.held.delete(route.key);
+    };
+  }
+
+  /** Whether a tap outside the dialog `route`, or Escape, may close it now. */
+  mayDismiss(route: Route): boolean {
+    return route.barrierDismissible && !this.held.has(route.key);
   }
 
   // ---- popping -------------------------------------------------------------------------------
@@ -165,6 +211,7 @@ export class NavigatorState {
         ...this.entries.slice(0, -1),
         { route, complete: resolve as (r: unknown) => void },
       ];
+      this.held.delete(old.route.key);
       old.complete(undefined);
       for (const o of this.observers) o.didReplace(route, old.route);
       this.changed();
@@ -174,13 +221,31 @@ export class NavigatorState {
   private popTop(result: unknown): void {
     const popped = this.entries[this.entries.length - 1] as Pending;
     this.entries = this.entries.slice(0, -1);
+    this.held.delete(popped.route.key);
     popped.complete(result);
     for (const o of this.observers) o.didPop(popped.route, this.top);
   }
 
   private changed(): void {
+    const page = this.topPage();
+    if (page !== this.shownPage) {
+      this.shownPage = page;
+      this.enteringRoute = page;
+    }
     this.syncHistory();
+    this.notify();
+  }
+
+  private notify(): void {
     for (const l of this.listeners) l();
+  }
+
+  private topPage(): Route | undefined {
+    for (let i = this.entries.length - 1; i >= 0; i--) {
+      const route = (this.entries[i] as Pending).route;
+      if (route.kind === 'page') return route;
+    }
+    return undefined;
   }
 
   /** One guard entry in the history while something can be popped, none at the bottom screen. */
@@ -205,7 +270,11 @@ export class NavigatorState {
       this.syncHistory();
       return;
     }
-    // The device back button.
+    // The device back button; a held route stays, and the guard entry comes back for the next press.
+    if (this.held.has(this.top.key)) {
+      this.syncHistory();
+      return;
+    }
     if (this.canPop()) this.popTop(undefined);
     this.changed();
   }

@@ -26,6 +26,7 @@ export class PatientManager {
   private readonly database: DatabaseFactory;
   private readonly documents: DocumentsDirectory;
   private persistenceAsked = false;
+  private _earlierRecordsUnreadable = false;
 
   /** Given once by the app at start, before anything asks for the manager. */
   static provideServices(services: PatientManagerServices): void {
@@ -80,11 +81,26 @@ export class PatientManager {
       const db = this._modelProvider as ModelProvider;
       try {
         await db.open();
+        await this.afterSetAside();
         return await operation(db);
       } finally {
         await db.close();
       }
     });
+  }
+
+  /** Whether this run found the earlier records unreadable and set them aside. */
+  get earlierRecordsUnreadable(): boolean {
+    return this._earlierRecordsUnreadable;
+  }
+
+  /** The reminders of records set aside unread have no patient left to belong to. */
+  private async afterSetAside(): Promise<void> {
+    const setAside = this.database.takeSetAside();
+    if (setAside.length === 0) return;
+    debugPrint(`Unreadable database set aside as ${setAside.join(', ')}`);
+    this._earlierRecordsUnreadable = true;
+    await this._scheduler.cancelAll();
   }
 
   async _startDatabase(): Promise<void> {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { planAVolumes } from '../clinical/plans';
 import { Routes } from '../constants';
 import { usePlanScreen, type PlanProps } from './plan_builders';
-import { doseText, PlanButton, PlanScreen } from './plan_frame';
+import { doseText } from './composed_texts';
+import { PlanButton, PlanScreen } from './plan_frame';
 
 interface PlanAProps extends PlanProps {
   readonly offerPlanC: boolean;
@@ -22,11 +23,12 @@ export function PlanAWidget({ offerPlanC, ...plan }: PlanAProps): ReactNode {
       {...plan}
       entryEvent="Enter_to_Plan_A"
       title={l10n.planA}
+      summarised={{ plan: 'A' }}
       cards={[
         l10n.textAdministerMoreLiquidsThanUsual,
         {
           title: l10n.textIntheCaseofDiarrhea,
-          detail: doseText(l10n.step2Text, planAVolumes(patient.weight ?? 0)),
+          detail: doseText(l10n, l10n.step2Text, planAVolumes(patient.weight ?? 0)),
         },
         l10n.textContinuefeeding,
         l10n.textProperlyExplainTheDifferentWarningSigns,

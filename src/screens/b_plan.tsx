@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { planBDoses } from '../clinical/plans';
 import { usePlanScreen, type PlanProps } from './plan_builders';
-import { doseText, PlanButton, PlanScreen, RegistrationRow } from './plan_frame';
+import { doseText } from './composed_texts';
+import { PlanButton, PlanScreen, RegistrationRow } from './plan_frame';
 import type { TextEditingController } from './text_controller';
 
 interface PlanBProps extends PlanProps {
@@ -19,8 +20,9 @@ export function PlanBWidget({ nameController, ...plan }: PlanBProps): ReactNode 
       {...plan}
       entryEvent="Enter_to_Plan_B"
       title={l10n.planB}
+      summarised={{ plan: 'B' }}
       cards={[
-        { title: l10n.textIntheFirst4Hours, detail: doseText(l10n.step1Text, doses) },
+        { title: l10n.textIntheFirst4Hours, detail: doseText(l10n, l10n.step1Text, doses) },
         l10n.textIfvomitingOccurs,
         l10n.textHourlyEvaluationandAttheEndofThe4Hours,
         l10n.textIfthePatientHasImprovedbutIsStillDehydrated,

@@ -3,14 +3,9 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useId, useState, type ReactNode } from 'react';
-import {
-  bolusCountOptions,
-  phaseIBoluses,
-  phaseII,
-  type IntravenousFluid,
-} from '../clinical/plans';
-import type { AppLocalizations } from '../locale/locales';
+import { bolusCountOptions, phaseIBoluses, phaseII } from '../clinical/plans';
 import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
+import { fluidText } from './composed_texts';
 import { usePlanScreen, type PlanProps } from './plan_builders';
 import { PlanButton, PlanScreen, RegistrationRow } from './plan_frame';
 import { TextEditingController } from './text_controller';
@@ -69,6 +64,7 @@ export function PlanCFaseI({ allowBoluses, ...plan }: PlanCFaseIProps): ReactNod
       {...plan}
       entryEvent="Enter_to_Plan_C_FaseI"
       title={l10n.planC_PhaseI}
+      summarised={{ plan: 'CFaseI', selectedBoluses }}
       header={bolusSelector}
       cards={[
         l10n.textAlsoCalledtheIntravascularRepletionPhase,
@@ -93,17 +89,6 @@ export function PlanCFaseI({ allowBoluses, ...plan }: PlanCFaseIProps): ReactNod
       }
     />
   );
-}
-
-function fluidText(l10n: AppLocalizations, fluid: IntravenousFluid): string {
-  switch (fluid) {
-    case 'dextroseOptions':
-      return `${l10n.textOption1_5DextroseinDistilledWater}\n${l10n.textOption2_5Dextrose}`;
-    case 'ringersLactateWithPotassium':
-      return l10n.textRingersLactate20mEqL;
-    case 'ringersLactate':
-      return l10n.ringersLactate;
-  }
 }
 
 interface PlanCFaseIIProps extends PlanProps {
@@ -151,6 +136,7 @@ export function PlanCFaseII({ bolusTotal, ...plan }: PlanCFaseIIProps): ReactNod
       {...plan}
       entryEvent="Enter_to_Plan_C_FaseII"
       title={l10n.planC_PhaseII}
+      summarised={{ plan: 'CFaseII', bolusTotal }}
       cards={[
         l10n.textTheVolumeofLiquidAdministered,
         l10n.textDuringThisPhaseIsItRecommended,
@@ -160,7 +146,9 @@ export function PlanCFaseII({ bolusTotal, ...plan }: PlanCFaseIIProps): ReactNod
         },
         {
           title: l10n.textCalculationofBasalNeeds,
-          detail: `${l10n.step4Text2PLANC(values.basalText, values.basalPerHourText)}.`,
+          detail: l10n.detailFullStop(
+            l10n.step4Text2PLANC(values.basalText, values.basalPerHourText),
+          ),
         },
         {
           title: l10n.textTotalToBeAdministeredinThisPhaseIs,

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { makerEmail, makerWebsite } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import { useNavigator } from '../navigation/navigator';
+import { assetUrl } from '../platform/assets';
 import { TitledScreen } from './title_bar';
 import { TermsAndConditionsPage } from './terms_and_conditions';
 
@@ -30,7 +31,7 @@ function logo(
   margin: string,
 ) {
   return {
-    src,
+    src: assetUrl(src),
     alt,
     width,
     height,

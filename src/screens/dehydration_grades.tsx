@@ -18,7 +18,7 @@ type Sign = readonly [MemberTextKey, readonly [Cell, Cell, Cell]];
 const signs: readonly Sign[] = [
   ['amountOfWeightLost', [{ fixed: '3-5%' }, { fixed: '7-10%' }, { fixed: '15%' }]],
   ['generalState', ['normal', 'anxious', 'irritableorLethargic']],
-  ['anteriorFontanelle', ['normal', 'sunken', 'verySunken']],
+  ['anteriorFontanelle', ['normalFeminine', 'sunken', 'verySunken']],
   ['eyeColor', ['normal', 'diminished', 'veryDiminished']],
   ['oralMucosa', ['stringySaliva', 'dry', 'dry']],
   ['thirst', ['drinkingNormally', 'thirsty', 'hasTroubleDrinking']],
@@ -27,7 +27,7 @@ const signs: readonly Sign[] = [
   ['pulse', ['normal', 'slightlyQuickened', 'veryQuickened']],
   ['capillaryRefill', ['lessThan2Seconds', 'between2and3Seconds', 'longerThan4Seconds']],
   ['skin', ['pale', 'paleandCold', 'spotted']],
-  ['diureis', ['normal', 'oliguria', 'anuria']],
+  ['diureis', ['normalFeminine', 'oliguria', 'anuria']],
 ];
 
 const levels = [

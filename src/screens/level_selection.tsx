@@ -27,7 +27,7 @@ import {
 import { debugPrint } from '../platform/debug_log';
 import { Patient } from '../records/model';
 import { closeKeyboard } from './keyboard';
-import { dehydrationText } from './level_text';
+import { levelText } from './composed_texts';
 import { usePlanBuilders, type PlanBuilders } from './plan_builders';
 
 function openPlan(
@@ -160,7 +160,7 @@ export function LevelSelection({
         data-testid={`level-${code}`}
         aria-label={l10n.levelButtonName(
           l10n[levelLabels[code]].replace('\n', ' '),
-          dehydrationText(l10n, code),
+          levelText(l10n, code),
         )}
         onClick={() => onLevel(code)}
         sx={levelButtonSx}

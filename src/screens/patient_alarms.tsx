@@ -1,62 +1,127 @@
 // The alarm list: the patients registered on this device, removal of one, erasure of all.
 
+import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { styled } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { oneDecimalText } from '../clinical/number_format';
+import { levelNumeral } from '../clinical/plans';
 import { AppTitle } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import type { AppLocalizations } from '../locale/locales';
 import { useNavigator, useRoute } from '../navigation/navigator';
+import { afterShown } from '../navigation/settle';
 import { debugPrint } from '../platform/debug_log';
 import { PlanCode, type Patient } from '../records/model';
 import { PatientManager } from '../records/patient_manager';
+import { recordProblemOf, type RecordProblem } from '../records/record_errors';
+import { ageText } from './composed_texts';
 import { ScreenBody, TitleBar } from './title_bar';
+
+/** A failed operation of the screen, told under the title bar with a way to try it again. */
+interface Failure {
+  readonly text: string;
+  readonly retry: () => void;
+}
+
+/** The text of a failed operation: the storage's own reason where there is one. */
+function failureText(error: unknown, l10n: AppLocalizations, operationText: string): string {
+  switch (recordProblemOf(error)) {
+    case 'full':
+      return l10n.textStorageFull;
+    case 'unavailable':
+      return l10n.textStorageUnavailable;
+    default:
+      return operationText;
+  }
+}
+
+/** The message area under the title bar. */
+function FailureMessage({ failure }: { readonly failure: Failure | undefined }): ReactNode {
+  const l10n = useL10n();
+  if (failure === undefined) return null;
+  return (
+    <Alert
+      severity="error"
+      data-testid="alarms-failure"
+      sx={{ borderRadius: 0 }}
+      action={
+        <Button color="inherit" size="small" data-testid="alarms-retry" onClick={failure.retry}>
+          {l10n.retry}
+        </Button>
+      }
+    >
+      {failure.text}
+    </Alert>
+  );
+}
 
 /** The page of route /alarms. */
 export function PatientAlarmsWidget(): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
+  const [failure, setFailure] = useState<Failure | undefined>(undefined);
+  const [unreadable, setUnreadable] = useState(false);
+
+  const eraseAll = (): void => {
+    setFailure(undefined);
+    PatientManager.getManager()
+      .deleteAllPatients()
+      .then(() => navigator.popRoute(route))
+      .catch((error: unknown) => {
+        debugPrint(`Erasing all records failed: ${String(error)}`);
+        setFailure({ text: failureText(error, l10n, l10n.textEraseFailed), retry: eraseAll });
+      });
+  };
+
   return (
     <>
       <TitleBar title={AppTitle} />
+      <FailureMessage failure={failure} />
+      {unreadable && (
+        <Alert severity="warning" data-testid="alarms-unreadable" sx={{ borderRadius: 0 }}>
+          {l10n.textEarlierRecordsUnreadable}
+        </Alert>
+      )}
       <Box sx={{ p: 1 }}>
         <Button
           variant="contained"
           fullWidth
           sx={{ minHeight: 48 }}
           data-testid="erase-all"
-          onClick={() => {
-            PatientManager.getManager()
-              .deleteAllPatients()
-              .then(() => navigator.popRoute(route))
-              .catch((error: unknown) =>
-                debugPrint(`Erasing all records failed: ${String(error)}`),
-              );
-          }}
+          onClick={eraseAll}
         >
           {l10n.eraseAllRecords}
         </Button>
       </Box>
       <ScreenBody>
-        <PatientAlarmList />
+        <PatientAlarmList
+          onFailure={setFailure}
+          onLoaded={() => setUnreadable(PatientManager.getManager().earlierRecordsUnreadable)}
+        />
       </ScreenBody>
     </>
   );
 }
 
-function ageText(patient: Patient, l10n: AppLocalizations): string {
+function entryAge(patient: Patient, l10n: AppLocalizations): string {
   const months = patient.ageMonths ?? 0;
-  return months >= 1 ? `${months} ${l10n.months}` : `${patient.age ?? 0} ${l10n.years}`;
+  return ageText(
+    l10n,
+    months >= 1 ? { value: months, unit: 'months' } : { value: patient.age ?? 0, unit: 'years' },
+  );
 }
 
 function levelText(patient: Patient, l10n: AppLocalizations): string {
   const grade = patient.dehydrationGrade ?? 0;
-  return grade > 0 ? `${l10n.level} ${grade}` : l10n.notDehydrated;
+  const numeral = levelNumeral(grade);
+  return numeral === undefined
+    ? l10n.notDehydrated
+    : l10n.alarmLevel(l10n.level, String(grade), numeral);
 }
 
 function planText(patient: Patient, l10n: AppLocalizations): string {
@@ -80,8 +145,8 @@ export function entryLines(
 ): [string, string, string] {
   return [
     patient.name ?? `${l10n.patient} ${index + 1}`,
-    `${ageText(patient, l10n)}, ${oneDecimalText(patient.weight ?? 0)}Kg`,
-    `${levelText(patient, l10n)} - ${planText(patient, l10n)}`,
+    l10n.alarmAgeWeight(entryAge(patient, l10n), oneDecimalText(patient.weight ?? 0)),
+    l10n.alarmLevelAndPlan(levelText(patient, l10n), planText(patient, l10n)),
   ];
 }
 
@@ -130,10 +195,27 @@ const EntryList = styled('ul')(({ theme }) => ({
 }));
 
 /** The list area: loads the patients and shows one entry each. */
-export function PatientAlarmList(): ReactNode {
+export function PatientAlarmList({
+  onFailure = () => undefined,
+  onLoaded = () => undefined,
+}: {
+  /** Tells the page of a failed load or removal, or (undefined) that none stands. */
+  readonly onFailure?: (failure: Failure | undefined) => void;
+  readonly onLoaded?: () => void;
+}): ReactNode {
   const l10n = useL10n();
   const [_patients, setPatients] = useState<Patient[]>([]);
   const [_isLoading, setIsLoading] = useState(true);
+  // Why the list shows no patient when it could not be loaded.
+  const [emptyReason, setEmptyReason] = useState<RecordProblem | undefined>(undefined);
+  // A retry of a failed load counts up, which runs the load again.
+  const [attempt, setAttempt] = useState(0);
+  const failed = useRef(onFailure);
+  const loaded = useRef(onLoaded);
+  useEffect(() => {
+    failed.current = onFailure;
+    loaded.current = onLoaded;
+  });
 
   // Loading starts with the screen (the state begins in loading) and after every removal.
   const load = useCallback((): (() => void) => {
@@ -143,28 +225,78 @@ export function PatientAlarmList(): ReactNode {
       .then((patients) => {
         if (!current) return;
         setPatients(patients);
+        setEmptyReason(undefined);
         setIsLoading(false);
+        failed.current(undefined);
+        loaded.current();
       })
-      .catch((error: unknown) => debugPrint(`Loading the patients failed: ${String(error)}`));
+      .catch((error: unknown) => {
+        debugPrint(`Loading the patients failed: ${String(error)}`);
+        if (!current) return;
+        const problem = recordProblemOf(error);
+        setPatients([]);
+        setEmptyReason(problem);
+        setIsLoading(false);
+        // Storage the browser does not give cannot be had by trying again: the empty list
+        // says why instead.
+        failed.current(
+          problem === 'unavailable'
+            ? undefined
+            : {
+                text: failureText(error, l10n, l10n.textPatientsLoadFailed),
+                retry: () => {
+                  failed.current(undefined);
+                  setIsLoading(true);
+                  setAttempt((n) => n + 1);
+                },
+              },
+        );
+      });
     return () => {
       current = false;
     };
-  }, []);
+  }, [l10n]);
 
   const _reloadPatients = (): void => {
     setIsLoading(true);
     load();
   };
 
-  const remove = (patient: Patient): void => {
-    if (patient.id === undefined) return;
-    PatientManager.getManager()
-      .removePatient(patient.id)
-      .then(() => _reloadPatients())
-      .catch((error: unknown) => debugPrint(`Removing the patient failed: ${String(error)}`));
+  // From a tap on a delete button until the reloaded list has been shown a moment, the list takes
+  // no taps: a second tap would land on the patient that moved up under the finger.
+  const [removal, setRemoval] = useState<'none' | 'inFlight' | 'reloading'>('none');
+  const removing = useRef(false);
+  const endRemoval = (): void => {
+    removing.current = false;
+    setRemoval('none');
   };
 
-  useEffect(() => load(), [load]);
+  const remove = (id: number | undefined): void => {
+    if (id === undefined || removing.current) return;
+    removing.current = true;
+    setRemoval('inFlight');
+    failed.current(undefined);
+    PatientManager.getManager()
+      .removePatient(id)
+      .then(() => {
+        setRemoval('reloading');
+        _reloadPatients();
+      })
+      .catch((error: unknown) => {
+        endRemoval();
+        debugPrint(`Removing the patient failed: ${String(error)}`);
+        failed.current({
+          text: failureText(error, l10n, l10n.textRemovalFailed),
+          retry: () => remove(id),
+        });
+      });
+  };
+
+  useEffect(() => load(), [load, attempt]);
+  useEffect(
+    () => (removal === 'reloading' && !_isLoading ? afterShown(endRemoval) : undefined),
+    [removal, _isLoading],
+  );
 
   if (_isLoading) {
     return (
@@ -174,16 +306,24 @@ export function PatientAlarmList(): ReactNode {
     );
   }
   if (_patients.length === 0) {
+    if (emptyReason !== undefined && emptyReason !== 'unavailable') return null;
     return (
       <Typography data-testid="alarms-empty" align="center" sx={{ p: 4 }}>
-        {l10n.thereArenoRecordedPatients}
+        {emptyReason === 'unavailable'
+          ? l10n.textNoRecordsStorageUnavailable
+          : l10n.thereArenoRecordedPatients}
       </Typography>
     );
   }
   return (
-    <EntryList data-testid="alarms-list">
+    <EntryList
+      data-testid="alarms-list"
+      aria-busy={removal !== 'none'}
+      style={removal !== 'none' ? { pointerEvents: 'none' } : undefined}
+    >
       {_patients.map((patient, index) => {
         const [title, age, level] = entryLines(patient, index, l10n);
+        const { id } = patient;
         return (
           <li key={patient.id ?? `i${index}`} data-testid="alarms-entry">
             <div className="alarm-lines">
@@ -202,7 +342,7 @@ export function PatientAlarmList(): ReactNode {
               className="alarm-delete"
               aria-label={l10n.deletePatientNamed(title)}
               data-testid="alarms-delete"
-              onClick={() => remove(patient)}
+              onClick={() => remove(id)}
             >
               <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
                 <path d={deleteIconPath} />

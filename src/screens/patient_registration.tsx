@@ -17,6 +17,7 @@ import type { NavigatorState } from '../navigation/navigator_state';
 import { debugPrint } from '../platform/debug_log';
 import { AlarmNotification, PlanCode, type Patient } from '../records/model';
 import { PatientManager } from '../records/patient_manager';
+import { recordProblemOf } from '../records/record_errors';
 import type { TextEditingController } from './text_controller';
 
 /** What a plan screen hands to the registration dialog. */
@@ -94,6 +95,18 @@ function prepareRegistration(
   return timeline.map((r) => new AlarmNotification({ title: r.title, body: r.body, date: r.date }));
 }
 
+/** What the clinician is told when a registration fails, and the test id of that message. */
+function registrationFailure(error: unknown, l10n: AppLocalizations): [string, string] {
+  switch (recordProblemOf(error)) {
+    case 'unavailable':
+      return [l10n.textStorageUnavailable, 'registration-unavailable'];
+    case 'full':
+      return [l10n.textStorageFull, 'registration-full'];
+    default:
+      return [l10n.textRegistrationFailed, 'registration-failed'];
+  }
+}
+
 /** The typed name outlives the dialog in the plan screen's controller. */
 function keepName(controller: TextEditingController, text: string): void {
   controller.text = text;
@@ -110,13 +123,18 @@ function PatientDialog({ request }: { readonly request: RegistrationRequest }): 
     // Created inside the tap, so the permission request still counts as the user's.
     const manager = PatientManager.getManager();
     const notifications = prepareRegistration(request, l10n);
+    // Until the registration completes the dialog stays: closing it would leave the call running
+    // with nothing on screen to say how it ended.
+    const release = navigator.hold(route);
     setBusy(true);
     try {
       await manager.createPatient(request.patient, notifications);
     } catch (error) {
       debugPrint(`Registration failed: ${String(error)}`);
+      release();
       setBusy(false);
-      await showMessage(navigator, l10n.textRegistrationFailed, 'registration-failed');
+      const [text, testId] = registrationFailure(error, l10n);
+      await showMessage(navigator, text, testId);
       return;
     }
     if (!(await manager.notificationsAllowed())) {

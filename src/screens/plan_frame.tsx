@@ -13,16 +13,17 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
-import { oneDecimalText } from '../clinical/number_format';
-import { bannerAge, type VolumeRange } from '../clinical/plans';
 import { Routes } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import { useNavigator } from '../navigation/navigator';
 import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
-import { dehydrationText } from './level_text';
+import { bannerText } from './composed_texts';
 import { showPatientDialog, type RegistrationRequest } from './patient_registration';
 import type { PlanProps } from './plan_builders';
+import { noPrint, PlanPrintStyles, printOnly } from './plan_print';
+import type { SummarisedPlan } from './plan_summary';
+import { ShareSummaryButton } from './summary_share';
 import { TitleBar } from './title_bar';
 
 /** One recommendation: its text and the computed values beneath it ('' for none). */
@@ -34,27 +35,16 @@ export interface CardContent {
 /** A recommendation: a bare text has no computed values beneath it. */
 export type Recommendation = CardContent | string;
 
-/** A millilitre and ounce range filled into its dose template, ending the sentence. */
-export function doseText(
-  template: (lowerMl: string, upperMl: string, lowerOz: string, upperOz: string) => string,
-  range: VolumeRange,
-): string {
-  return `${template(range.lowerText, range.upperText, range.lowerOzText, range.upperOzText)}.`;
-}
-
 /** The patient's weight, age and dehydration level on one line across the screen. */
 export function PatientHeaderWidget({ patient }: { readonly patient: Patient }): ReactNode {
   const l10n = useL10n();
-  const age = bannerAge(patient.age ?? 0, patient.ageMonths ?? 0);
-  const ageText = `${age.value} ${age.unit === 'months' ? l10n.months : l10n.years}`;
-  const levelText = dehydrationText(l10n, patient.dehydrationGrade ?? 0);
   return (
     <Box
       data-testid="patient-banner"
       sx={{ width: '100%', bgcolor: 'banner.main', color: 'banner.contrastText', px: 1, py: 1 }}
     >
       <Typography align="center" sx={{ fontWeight: 500 }}>
-        {l10n.dehydrationGradeTextPatient(oneDecimalText(patient.weight ?? 0), ageText, levelText)}
+        {bannerText(l10n, patient)}
       </Typography>
     </Box>
   );
@@ -171,7 +161,7 @@ function BottomBar({
   readonly children: ReactNode;
 }): ReactNode {
   return (
-    <Paper component="footer" square elevation={8} sx={{ flexShrink: 0 }}>
+    <Paper component="footer" square elevation={8} className={noPrint} sx={{ flexShrink: 0 }}>
       {above}
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, p: 1 }}>{children}</Box>
     </Paper>
@@ -189,6 +179,7 @@ const planMainSx = {
   display: 'flex',
   flexDirection: 'column',
   [shortScreen]: { display: 'block' },
+  '@media print': { display: 'block' },
 } as const;
 
 const planPageSx = { ...planMainSx, [shortScreen]: { display: 'block', overflowY: 'auto' } };
@@ -199,6 +190,7 @@ const planCardsSx = {
   overflowY: 'auto',
   WebkitOverflowScrolling: 'touch',
   [shortScreen]: { overflowY: 'visible' },
+  '@media print': { overflowY: 'visible' },
   '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: -2 },
 } as const;
 
@@ -216,9 +208,12 @@ export function PlanScreen({
   closingDivider = false,
   aboveButtons,
   buttons,
+  summarised,
 }: PlanProps & {
   readonly entryEvent: string;
   readonly title: string;
+  /** What the share button of the title bar summarises. */
+  readonly summarised: SummarisedPlan;
   /** The bolus selector on phase I; the section title "recommendations" elsewhere. */
   readonly header?: ReactNode;
   readonly cards: readonly Recommendation[];
@@ -235,21 +230,30 @@ export function PlanScreen({
 
   return (
     <Box sx={planPageSx}>
-      <TitleBar
-        title={title}
-        actions={
-          <IconButton
-            edge="end"
-            color="inherit"
-            aria-label={l10n.home}
-            data-testid="home-button"
-            onClick={() => navigator.popUntil(Routes.home)}
-            sx={{ p: 1.5 }}
-          >
-            <HomeIcon />
-          </IconButton>
-        }
-      />
+      <PlanPrintStyles />
+      <Box className={noPrint} sx={{ flexShrink: 0 }}>
+        <TitleBar
+          title={title}
+          actions={
+            <>
+              <ShareSummaryButton patient={patient} summarised={summarised} />
+              <IconButton
+                edge="end"
+                color="inherit"
+                aria-label={l10n.home}
+                data-testid="home-button"
+                onClick={() => navigator.popUntil(Routes.home)}
+                sx={{ p: 1.5, ml: 1 }}
+              >
+                <HomeIcon />
+              </IconButton>
+            </>
+          }
+        />
+      </Box>
+      <Typography className={printOnly} component="div" variant="h6" sx={{ px: 1, pb: 1 }}>
+        {title}
+      </Typography>
       <Box component="main" sx={planMainSx}>
         <Box sx={{ flexShrink: 0 }}>
           <PatientHeaderWidget patient={patient} />

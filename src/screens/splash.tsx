@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, type ReactNode } from 'react';
 import { Routes } from '../constants';
 import { useNavigator } from '../navigation/navigator';
+import { assetUrl } from '../platform/assets';
 
 const splashDurationMs = 5000;
 
@@ -30,7 +31,7 @@ export function SplashScreen(): ReactNode {
       }}
     >
       <img
-        src="images/splash_image.png"
+        src={assetUrl('images/splash_image.png')}
         alt="Velmora"
         width={600}
         height={600}

@@ -205,7 +205,7 @@ describe('names of the controls', () => {
 
   it("keep each language's punctuation in a composed name", () => {
     expect(fr.deletePatientNamed('Ana')).toBe('Supprimer le patient\u00a0: Ana');
-    expect(zh.deletePatientNamed('Ana')).toBe('删除患者：Ana');
+    expect(zh.deletePatientNamed('Ana')).toBe('删除患儿：Ana');
     expect(zh.levelButtonName('等级 I', 'I度脱水')).toBe('等级 I（I度脱水）');
   });
 });

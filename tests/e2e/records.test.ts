@@ -18,40 +18,9 @@ import {
 import { AlarmsPage } from './pages/alarms';
 import { HomePage } from './pages/home';
 import { RegistrationDialog } from './pages/registration';
+import { pending, recordNotifications, shown } from './reminder_records';
 
 const minute = 60_000;
-
-interface Shown {
-  readonly title: string;
-  readonly body: string;
-  readonly tag: string;
-}
-
-interface Pending {
-  readonly id: number;
-  readonly title: string;
-  readonly body: string;
-  readonly at: number;
-  readonly details: { readonly channelId: string };
-}
-
-/** Records every notification the page shows (service workers are blocked in these tests). */
-function recordNotifications(): void {
-  const shown: { title: string; body: string; tag: string }[] = [];
-  (window as unknown as { __shown: typeof shown }).__shown = shown;
-  const Native = window.Notification;
-  class Recorded extends Native {
-    constructor(title: string, options?: NotificationOptions) {
-      super(title, options);
-      shown.push({ title, body: options?.body ?? '', tag: options?.tag ?? '' });
-    }
-  }
-  Object.defineProperty(Recorded, 'permission', { get: () => Native.permission });
-  Object.defineProperty(Recorded, 'requestPermission', {
-    value: (...args: []) => Native.requestPermission(...args),
-  });
-  window.Notification = Recorded;
-}
 
 async function prepare(context: BrowserContext, permission: 'granted' | 'denied'): Promise<void> {
   if (permission === 'granted') {
@@ -67,33 +36,6 @@ async function open(
   const context = await newContext(browser);
   await prepare(context, permission);
   return { context, ...(await startApp(context)) };
-}
-
-function shown(page: Page): Promise<Shown[]> {
-  return page.evaluate(() => (window as unknown as { __shown: Shown[] }).__shown);
-}
-
-function pending(page: Page): Promise<Pending[]> {
-  return page.evaluate(
-    () =>
-      new Promise<Pending[]>((resolve, reject) => {
-        const request = indexedDB.open('velmora-reminders');
-        request.onerror = () => reject(new Error('no reminder store'));
-        request.onsuccess = () => {
-          const db = request.result;
-          if (!db.objectStoreNames.contains('pending')) {
-            db.close();
-            resolve([]);
-            return;
-          }
-          const all = db.transaction('pending').objectStore('pending').getAll();
-          all.onsuccess = () => {
-            db.close();
-            resolve(all.result as Pending[]);
-          };
-        };
-      }),
-  );
 }
 
 function now(page: Page): Promise<number> {
@@ -407,7 +349,8 @@ describe('shared storage', () => {
   it('lets two tabs register at the same time without losing either patient', async () => {
     const context = await newContext(browser);
     await prepare(context, 'granted');
-    const tabs = await Promise.all([openPage(context), openPage(context)]);
+    // One after the other: the clock of a context is installed by one page at a time.
+    const tabs = [await openPage(context), await openPage(context)] as const;
     const names = ['Uno', 'Dos'];
     const dialogs: RegistrationDialog[] = [];
     for (const [i, { page }] of tabs.entries()) {

@@ -52,8 +52,21 @@ export class NotificationDisplay {
    */
   constructor(private readonly onTap: () => void) {}
 
-  /** Shows the request's notification, tagged with its id; `icon` is a resource name. */
-  async show(request: ScheduledRequest, icon: string | undefined): Promise<void> {
+  /** The show in progress, if any. */
+  private showing: Promise<void> = Promise.resolve();
+
+  /**
+   * Shows the request's notification, tagged with its id; `icon` is a resource name. Shows run
+   * one at a time in the order asked, so reminders that fall due together appear in due order
+   * (Firefox settles concurrent service worker lookups in any order).
+   */
+  show(request: ScheduledRequest, icon: string | undefined): Promise<void> {
+    const shown = this.showing.then(() => this.showNow(request, icon));
+    this.showing = shown.catch(() => undefined);
+    return shown;
+  }
+
+  private async showNow(request: ScheduledRequest, icon: string | undefined): Promise<void> {
     const shown = options(request, icon);
     const worker = await registration();
     if (worker !== undefined) {

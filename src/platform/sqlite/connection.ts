@@ -47,6 +47,11 @@ export interface DatabaseFactory {
    * Every connection must be closed when the task ends.
    */
   exclusive<T>(task: () => Promise<T>): Promise<T>;
+  /**
+   * The names under which database files that could not be read were set aside (kept, never
+   * deleted) since the last call, each replaced by a new, empty database.
+   */
+  takeSetAside(): string[];
 }
 
 /** What an implementation offers beneath the versioned open. */

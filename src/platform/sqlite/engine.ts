@@ -4,6 +4,7 @@
 import type { Database, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { InsertRequest, SqlRow, SqlValue } from './connection';
 import { deleteStatement, insertStatement, selectStatement } from './sql_text';
+import { faultOfEngineError } from './storage_errors';
 
 function rowId(sqlite3: Sqlite3Static, db: Database): number {
   const id = sqlite3.capi.sqlite3_last_insert_rowid(db);
@@ -85,4 +86,17 @@ export function setUserVersion(db: Database, version: number): void {
     throw new RangeError(`Invalid user_version ${version}`);
   }
   db.exec(`pragma user_version = ${version}`);
+}
+
+/**
+ * Whether the engine can read the open database: its header and every page it checks. Errors other
+ * than a damaged file (a full disk, a lost file handle) are not an answer and are thrown.
+ */
+export function readable(db: Database): boolean {
+  try {
+    return db.selectValue('pragma quick_check') === 'ok';
+  } catch (error) {
+    if (faultOfEngineError(error) === 'unreadable') return false;
+    throw error;
+  }
 }

@@ -123,10 +123,36 @@ export class MemoryDatabaseFactory implements DatabaseFactory {
   /** Test hook: an insert appended to the next batch, to make it fail inside its transaction. */
   failNextBatch: InsertRequest | undefined;
   private readonly mutex = new Mutex();
+  private setAside: string[] = [];
 
   async openDatabase(path: string, options: OpenOptions): Promise<Connection> {
     const sqlite3 = await memoryEngine();
+    this.setAsideIfUnreadable(sqlite3, path);
     return openVersioned(new MemoryConnection(path, sqlite3, this), options);
+  }
+
+  takeSetAside(): string[] {
+    return this.setAside.splice(0);
+  }
+
+  /** Moves the bytes of a file the engine cannot read to a name of their own. */
+  private setAsideIfUnreadable(sqlite3: Sqlite3Static, path: string): void {
+    const bytes = this.files.get(path);
+    if (bytes === undefined || bytes.length === 0) return;
+    const db = load(sqlite3, bytes);
+    let ok: boolean;
+    try {
+      ok = engine.readable(db);
+    } finally {
+      db.close();
+    }
+    if (ok) return;
+    let n = 1;
+    while (this.files.has(`${path}-unreadable-${n}`)) n++;
+    const name = `${path}-unreadable-${n}`;
+    this.files.set(name, bytes);
+    this.files.delete(path);
+    this.setAside.push(name);
   }
 
   exclusive<T>(task: () => Promise<T>): Promise<T> {

@@ -8,6 +8,8 @@ import sqlite3InitModule, {
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
 import * as engine from './engine';
+import { setAsideDatabase, setAsideUnreadablePoolFiles } from './set_aside';
+import { faultOfEngineError, StorageError, type StorageFault } from './storage_errors';
 import type {
   WorkerEnvelope,
   WorkerHandlers,
@@ -24,12 +26,33 @@ let pool: SAHPoolUtil | undefined;
 let installFailed = false;
 const handles = new Map<number, Database>();
 let nextHandle = 1;
+/** Files set aside unread and not yet reported to the page. */
+const setAside: string[] = [];
+/** Databases read through once since the worker started. */
+const checked = new Set<string>();
+
+/** Room for the database, its journal and the engine's temporary files. */
+const minimumCapacity = 6;
+
+function storageAvailable(): boolean {
+  return (
+    typeof FileSystemFileHandle !== 'undefined' &&
+    typeof FileSystemFileHandle.prototype.createSyncAccessHandle === 'function' &&
+    'storage' in navigator &&
+    typeof navigator.storage.getDirectory === 'function'
+  );
+}
 
 async function ready(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
   sqlite3 ??= sqlite3InitModule();
   const api = await sqlite3;
   if (pool === undefined) {
+    if (!storageAvailable()) {
+      throw new StorageError('unavailable', 'This browser gives no OPFS sync access handles');
+    }
     try {
+      // The pool would take a file whose own header is damaged for an empty slot and reuse it.
+      setAside.push(...(await setAsideUnreadablePoolFiles()));
       // Keep the storage when the install fails (another tab may hold the pool): the default
       // would delete every file of the pool.
       pool = await api.installOpfsSAHPoolVfs({
@@ -43,6 +66,9 @@ async function ready(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
   } else if (pool.isPaused()) {
     await pool.unpauseVfs();
   }
+  // A pool whose creation ran out of space holds fewer files than it needs; it gets them as
+  // soon as there is room again.
+  if (pool.getCapacity() < minimumCapacity) await pool.reserveMinimumCapacity(minimumCapacity);
   return { sqlite3: api, pool };
 }
 
@@ -57,20 +83,46 @@ function db(handle: number): Database {
   return found;
 }
 
+/**
+ * Sets the database at `path` aside when the engine cannot read it; the names it was kept under.
+ * A journal whose database has gone (set aside for a damaged pool header) goes aside as well: left
+ * behind, it would be played back into the new database.
+ */
+async function setAsideIfUnreadable(p: SAHPoolUtil, path: string): Promise<string[]> {
+  const present = p.getFileNames();
+  if (!present.includes(path)) {
+    // Kept too, but not reported: it holds no records of its own.
+    if (present.includes(`${path}-journal`)) await setAsideDatabase(p, path);
+    return [];
+  }
+  const db = new p.OpfsSAHPoolDb(path);
+  let ok: boolean;
+  try {
+    ok = engine.readable(db);
+  } finally {
+    db.close();
+  }
+  return ok ? [] : setAsideDatabase(p, path);
+}
+
 const handlers: WorkerHandlers = {
   acquire: async () => {
     await ready();
-    return null;
+    return setAside.splice(0);
   },
   open: async (request) => {
     const { pool: p } = await ready();
     const id = nextHandle++;
+    if (!checked.has(request.path)) {
+      setAside.push(...(await setAsideIfUnreadable(p, request.path)));
+      checked.add(request.path);
+    }
     const opened = new p.OpfsSAHPoolDb(request.path);
     // Zeroing the journal's header at commit, instead of deleting the journal file, spares the
     // pool one write and flush of its file table per transaction, and is as safe.
     opened.exec('pragma journal_mode = persist');
     handles.set(id, opened);
-    return id;
+    return { handle: id, setAside: setAside.splice(0) };
   },
   execute: (request) => {
     engine.execute(db(request.handle), request.sql, request.args);
@@ -108,17 +160,46 @@ async function handle<K extends WorkerOp>(request: WorkerRequestOf<K>): Promise<
   return run(request);
 }
 
+// A write the browser refuses for want of space reaches the engine as a plain I/O error; the
+// handles' own refusal is noted here so that the error can be told for what it is.
+let quotaRefused = false;
+for (const name of ['write', 'truncate'] as const) {
+  if (typeof FileSystemSyncAccessHandle === 'undefined') break;
+  const prototype = FileSystemSyncAccessHandle.prototype as unknown as Record<
+    string,
+    (this: FileSystemSyncAccessHandle, ...args: unknown[]) => unknown
+  >;
+  const original = prototype[name];
+  if (original === undefined) continue;
+  prototype[name] = function (this: FileSystemSyncAccessHandle, ...args: unknown[]) {
+    try {
+      return original.apply(this, args);
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'QuotaExceededError') quotaRefused = true;
+      throw error;
+    }
+  };
+}
+
+/** The fault behind an error of the request just run. */
+function faultOf(error: Error): StorageFault | undefined {
+  return faultOfEngineError(error) ?? (quotaRefused ? 'full' : undefined);
+}
+
 let queue: Promise<unknown> = Promise.resolve();
 
 self.onmessage = (event: MessageEvent<WorkerEnvelope>) => {
   const { id, ...request } = event.data;
   queue = queue.then(async () => {
     let reply: WorkerReply;
+    quotaRefused = false;
     try {
       reply = { id, ok: true, result: await handle(request) };
     } catch (error) {
       const e = error instanceof Error ? error : new Error(String(error));
-      reply = { id, ok: false, name: e.name, message: e.message };
+      const fault = faultOf(e);
+      const name = fault === undefined ? e.name : new StorageError(fault, e.message).name;
+      reply = { id, ok: false, name, message: e.message };
     }
     self.postMessage(reply);
   });

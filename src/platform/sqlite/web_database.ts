@@ -123,10 +123,11 @@ class WorkerConnection implements RawConnection {
 
 export class WebDatabaseFactory implements DatabaseFactory {
   private readonly client = new WorkerClient();
+  private readonly setAside: string[] = [];
   private readonly lease = new StorageLease(
     {
       acquire: async () => {
-        await this.client.call({ op: 'acquire' });
+        this.setAside.push(...(await this.client.call({ op: 'acquire' })));
       },
       release: async () => {
         await this.client.call({ op: 'release' });
@@ -136,8 +137,13 @@ export class WebDatabaseFactory implements DatabaseFactory {
   );
 
   async openDatabase(path: string, options: OpenOptions): Promise<Connection> {
-    const handle = await this.client.call({ op: 'open', path });
+    const { handle, setAside } = await this.client.call({ op: 'open', path });
+    this.setAside.push(...setAside);
     return openVersioned(new WorkerConnection(path, this.client, handle), options);
+  }
+
+  takeSetAside(): string[] {
+    return this.setAside.splice(0);
   }
 
   exclusive<T>(task: () => Promise<T>): Promise<T> {

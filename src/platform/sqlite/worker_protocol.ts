@@ -5,7 +5,8 @@
 import type { InsertRequest, SqlRow, SqlValue } from './connection';
 
 export interface WorkerOperations {
-  open: { args: { readonly path: string }; result: number };
+  /** The new handle, and the names under which unreadable files were set aside meanwhile. */
+  open: { args: { readonly path: string }; result: { handle: number; setAside: string[] } };
   execute: {
     args: { readonly handle: number; readonly sql: string; readonly args: SqlValue[] };
     result: null;
@@ -35,8 +36,11 @@ export interface WorkerOperations {
   userVersion: { args: { readonly handle: number }; result: number };
   setUserVersion: { args: { readonly handle: number; readonly version: number }; result: null };
   close: { args: { readonly handle: number }; result: null };
-  /** Takes the pool's files (installing the pool on first use). */
-  acquire: { args: object; result: null };
+  /**
+   * Takes the pool's files (installing the pool on first use); the names under which unreadable
+   * files were set aside meanwhile.
+   */
+  acquire: { args: object; result: string[] };
   /** Closes what is still open and lets go of the pool's files for other tabs. */
   release: { args: object; result: null };
 }

@@ -50,6 +50,13 @@ export class AlarmsPage {
     await this.root.getByTestId('alarms-list').or(this.root.getByTestId('alarms-empty')).waitFor();
   }
 
+  /** Waits until the list takes taps again after a removal. */
+  async idle(): Promise<void> {
+    await this.root.locator('[data-testid="alarms-list"][aria-busy="true"]').waitFor({
+      state: 'detached',
+    });
+  }
+
   async isLoading(): Promise<boolean> {
     return (await this.root.getByTestId('alarms-loading').count()) > 0;
   }
@@ -77,6 +84,45 @@ export class AlarmsPage {
     await this.root.getByTestId('alarms-delete').nth(index).click();
     if (count === 1) await this.root.getByTestId('alarms-empty').waitFor();
     else await entries.nth(count - 1).waitFor({ state: 'detached' });
+  }
+
+  /** The failure message under the title bar, once shown. */
+  async failureText(): Promise<string> {
+    const failure = this.root.getByTestId('alarms-failure');
+    await failure.waitFor();
+    return (await failure.locator('.MuiAlert-message').textContent()) ?? '';
+  }
+
+  async hasFailure(): Promise<boolean> {
+    return (await this.root.getByTestId('alarms-failure').count()) > 0;
+  }
+
+  /** Taps the retry of the failure message; the message goes. */
+  async retry(): Promise<void> {
+    await this.root.getByTestId('alarms-retry').click();
+    await this.root.getByTestId('alarms-failure').waitFor({ state: 'detached' });
+  }
+
+  async hasUnreadableNotice(): Promise<boolean> {
+    return (await this.root.getByTestId('alarms-unreadable').count()) > 0;
+  }
+
+  /** The notice that earlier records could not be read, once shown. */
+  async unreadableText(): Promise<string> {
+    const notice = this.root.getByTestId('alarms-unreadable');
+    await notice.waitFor();
+    return (await notice.textContent()) ?? '';
+  }
+
+  /** Returns to the previous screen through the title bar. */
+  async back(): Promise<void> {
+    await this.root.getByTestId('back-button').click();
+    await this.root.waitFor({ state: 'detached' });
+  }
+
+  /** Taps the erase button without waiting for the screen to close. */
+  async tapEraseAll(): Promise<void> {
+    await this.root.getByTestId('erase-all').click();
   }
 
   async eraseAll(): Promise<void> {

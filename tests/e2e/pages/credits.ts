@@ -44,11 +44,14 @@ export class CreditsPage {
     return this.card.locator('h2').allTextContents();
   }
 
-  /** The images of the card with their alt texts and whether each was loaded. */
+  /**
+   * The images of the card with their alt texts and whether each was loaded; `src` is the address
+   * the page resolved, from the site's root (the app is served at the root).
+   */
   async images(): Promise<{ src: string; alt: string; loaded: boolean }[]> {
     return this.card.locator('img').evaluateAll((images) =>
       (images as HTMLImageElement[]).map((img) => ({
-        src: img.getAttribute('src') ?? '',
+        src: new URL(img.src).pathname.slice(1),
         alt: img.alt,
         loaded: img.complete && img.naturalWidth > 0,
       })),

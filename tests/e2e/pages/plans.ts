@@ -28,6 +28,10 @@ export class PlanPage {
     return this.root.getByTestId('back-button');
   }
 
+  get shareButton(): Locator {
+    return this.root.getByTestId('share-summary');
+  }
+
   get bolusSelector(): Locator {
     return this.root.getByRole('combobox');
   }

@@ -2,7 +2,12 @@
 import type { Locator, Page } from 'playwright-core';
 import { AlarmsPage } from './alarms';
 
-type MessageKind = 'name-required' | 'registration-failed' | 'notifications-blocked';
+type MessageKind =
+  | 'name-required'
+  | 'registration-failed'
+  | 'registration-unavailable'
+  | 'registration-full'
+  | 'notifications-blocked';
 
 export class RegistrationDialog {
   readonly page: Page;

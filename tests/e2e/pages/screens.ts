@@ -31,3 +31,20 @@ export function onTop(screen: Locator): Locator {
 export function topRoute(page: Page): Promise<string | null> {
   return topScreen(page).getAttribute('data-route');
 }
+
+/** Waits until the screen on top has been shown long enough to take taps. */
+export async function screenShown(page: Page): Promise<void> {
+  await page.locator('.route-page[data-entering]').waitFor({ state: 'detached' });
+}
+
+/** Where a finger taps `control`: the middle of its box as it stands now. */
+export async function fingerOn(control: Locator): Promise<{ x: number; y: number }> {
+  const box = await control.boundingBox();
+  if (box === null) throw new Error('the control is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** A tap at a point of the screen, on whatever stands there, as a finger makes it. */
+export async function tapAt(page: Page, point: { x: number; y: number }): Promise<void> {
+  await page.mouse.click(point.x, point.y);
+}

@@ -1,0 +1,234 @@
+// Pieces shared by the benchmarks: serving a build, the in-page tap timer, seeding patients, the
+// form and navigation steps, and statistics.
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { preview } from 'vite';
+
+export const phoneViewport = { width: 390, height: 844 };
+
+/** Chromium flags that keep the browser's own background work out of the timings. */
+export const quietArgs = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+/** Serves `outDir` with `vite preview` (the app's own preview headers) on a free local port. */
+export async function servePreview(outDir) {
+  const server = await preview({
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { port: 0, strictPort: false, host: '127.0.0.1', open: false },
+  });
+  const { port } = server.httpServer.address();
+  return {
+    base: `http://127.0.0.1:${port}/`,
+    headers: server.config.preview.headers ?? {},
+    close: () => server.close(),
+  };
+}
+
+/** The database worker's file name under assets/ of a build. */
+export function workerFile(outDir) {
+  const file = readdirSync(join(outDir, 'assets')).find((f) => /^sqlite_worker-.*\.js$/.test(f));
+  if (file === undefined) throw new Error(`no sqlite_worker-*.js in ${outDir}/assets`);
+  return file;
+}
+
+/**
+ * Clicks the element matching `tap` and resolves with the milliseconds until the target is in the
+ * document (`inDom`), and until the frame after it is painted (`painted`). Both timestamps are
+ * taken inside the page, so the driver's own checks and polling are not counted.
+ *
+ * `target` is a selector, or `{ selector, text }` (an element matching it whose text holds
+ * `text`), or `{ selector, fill }` (the matches reach past the bottom of the viewport, or there
+ * are `fill` of them: a list drawn as far as the screen shows, windowed or not).
+ */
+export function timeTap(page, tap, target) {
+  const want = typeof target === 'string' ? { selector: target } : target;
+  return page.evaluate(
+    ({ tap, want }) =>
+      new Promise((resolve, reject) => {
+        const button = document.querySelector(tap);
+        if (button === null) {
+          reject(new Error(`nothing matches ${tap}`));
+          return;
+        }
+        const reached = () => {
+          const found = document.querySelectorAll(want.selector);
+          if (found.length === 0) return false;
+          if (want.text !== undefined) {
+            return [...found].some((element) => element.textContent.includes(want.text));
+          }
+          if (want.fill !== undefined) {
+            if (found.length >= want.fill) return true;
+            return found[found.length - 1].getBoundingClientRect().bottom >= window.innerHeight;
+          }
+          return true;
+        };
+        let start = 0;
+        const found = () => {
+          const inDom = performance.now() - start;
+          requestAnimationFrame(() => {
+            // A message posted from the frame callback is handled once the frame is painted.
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve({ inDom, painted: performance.now() - start });
+            channel.port2.postMessage(null);
+          });
+        };
+        const observer = new MutationObserver(() => {
+          if (!reached()) return;
+          observer.disconnect();
+          found();
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        start = performance.now();
+        button.click();
+      }),
+    { tap, want },
+  );
+}
+
+export const homeSelector = '[data-route="/HomeScreen"]';
+/** The page on top when it is a plan screen (plan screens have no route name). */
+export const topPlanSelector = '.route-page[data-route=""]:not([inert])';
+
+/** Types a weight of 8 kg and an age of 2 years on the home screen. */
+export async function fillWeightAndAge(page) {
+  const home = page.locator(homeSelector);
+  await home.getByTestId('weight-field').locator('input').fill('8');
+  await home.getByTestId('age-field').locator('input').fill('2');
+}
+
+/** Fills the form, taps the level and answers the oral-tolerance question. */
+export async function fillForm(page, level, answer) {
+  await fillWeightAndAge(page);
+  await page.locator(homeSelector).getByTestId(`level-${level}`).click();
+  await page.getByTestId('oral-tolerance-dialog').getByTestId(`answer-${answer}`).click();
+}
+
+export async function backHome(page) {
+  await page.goBack();
+  await page.locator(`${homeSelector}:not([inert])`).waitFor();
+}
+
+/** The alarm list drawn: its first entries up to the bottom of the screen, or all `count`. */
+export function listTarget(count) {
+  return { selector: '[data-route="/alarms"] [data-testid="alarms-entry"]', fill: count };
+}
+
+/**
+ * Registers a plan B patient (7 reminders) or a plan C phase II one (23) named `name` and times
+ * the getAlerts tap until `target` (by default the list entry of that patient) is painted.
+ */
+export async function timeRegistration(page, { reminders = 7, name = 'Bench', target } = {}) {
+  const top = page.locator(topPlanSelector);
+  if (reminders === 7) {
+    await fillForm(page, 2, 'no');
+  } else {
+    await fillForm(page, 2, 'yes');
+    await top.getByTestId('plan-button').filter({ hasText: 'Pasar a Fase II' }).click();
+    await top.locator('h1').filter({ hasText: 'Plan C - Fase II' }).waitFor();
+  }
+  await top.getByTestId('registration-row').click();
+  await page.getByTestId('registration-name').fill(name);
+  const time = await timeTap(
+    page,
+    '[data-testid="registration-get-alerts"]',
+    target ?? { selector: '[data-route="/alarms"] [data-testid="alarms-title"]', text: name },
+  );
+  await backHome(page);
+  return time;
+}
+
+/** From tapping the home screen's alarm list item to the list drawn. */
+export async function timeList(page, count) {
+  const time = await timeTap(page, `${homeSelector} [data-testid="bottom-0"]`, listTarget(count));
+  await backHome(page);
+  return time;
+}
+
+/**
+ * Adds `count` patients straight through a database worker of the build at `base`, as one
+ * transaction, and resolves with the milliseconds the worker takes to select every patient.
+ * The app's page is first asked to hand the storage over, as another tab would.
+ */
+export function seedPatients(page, { base, worker, count }) {
+  return page.evaluate(
+    async ({ url, count }) => {
+      const worker = new Worker(url, { type: 'module' });
+      let next = 1;
+      const call = (request) =>
+        new Promise((resolve, reject) => {
+          const id = next++;
+          const onMessage = (event) => {
+            if (event.data.id !== id) return;
+            worker.removeEventListener('message', onMessage);
+            if (event.data.ok) resolve(event.data.result);
+            else reject(new Error(event.data.message));
+          };
+          worker.addEventListener('message', onMessage);
+          worker.postMessage({ id, ...request });
+        });
+      const inserts = Array.from({ length: count }, (_, i) => ({
+        table: 'patient',
+        values: {
+          name: `P${i}`,
+          weight: 8.5,
+          age: 2,
+          age_months: 0,
+          dh_grade: 2,
+          entry_date: 0,
+          plan: 2,
+        },
+      }));
+      const want = new BroadcastChannel('velmora-database-want');
+      want.postMessage('want');
+      let queryMs = 0;
+      await navigator.locks.request('velmora-database', async () => {
+        const handle = await call({ op: 'open', path: '/db.sql' });
+        if (inserts.length > 0) await call({ op: 'batch', handle, inserts });
+        const start = performance.now();
+        await call({
+          op: 'query',
+          handle,
+          table: 'patient',
+          columns: ['_id', 'name', 'weight', 'age', 'age_months', 'entry_date', 'dh_grade', 'plan'],
+        });
+        queryMs = performance.now() - start;
+        await call({ op: 'close', handle });
+        await call({ op: 'release' });
+      });
+      want.close();
+      worker.terminate();
+      return queryMs;
+    },
+    { url: `${base}assets/${worker}`, count },
+  );
+}
+
+/** The JS heap in use by the page after a full garbage collection, in bytes. */
+export async function heapAfterGc(page) {
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('HeapProfiler.collectGarbage');
+    await session.send('Performance.enable');
+    const { metrics } = await session.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'JSHeapUsedSize').value;
+  } finally {
+    await session.detach();
+  }
+}
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** min, median and max of a list of numbers (undefined when it is empty). */
+export function spread(values) {
+  if (values.length === 0) return undefined;
+  return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
+}

@@ -1,0 +1,40 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Patient } from '../records/model';
+
+type Locales = typeof import('../locale/locales');
+type Alarms = typeof import('./patient_alarms');
+let locales: Locales;
+let alarms: Alarms;
+
+beforeEach(async () => {
+  vi.resetModules();
+  locales = await import('../locale/locales');
+  alarms = await import('./patient_alarms');
+});
+
+describe('alarm list entry in each language', () => {
+  const ana = new Patient({
+    name: 'Ana',
+    weight: 12,
+    age: 3,
+    ageMonths: 0,
+    dehydrationGrade: 2,
+    plan: 2,
+  });
+  const baby = new Patient({ weight: 7.24, age: 0, ageMonths: 1, dehydrationGrade: 0 });
+
+  it.each([
+    // Spanish keeps the given lines: the level's code after `level` and its own blank.
+    ['es', ['Ana', '3 Años, 12.0Kg', 'Grado  2 - Plan B'], ['Paciente:  2', '1 Meses, 7.2Kg']],
+    ['fr', ['Ana', '3 ans, 12.0 kg', 'Degré II - Plan B'], ['Patient\u00a0: 2', '1 mois, 7.2 kg']],
+    ['pt', ['Ana', '3 anos, 12.0 kg', 'Grau  II - Plano B'], ['Paciente:  2', '1 mês, 7.2 kg']],
+    ['ru', ['Ana', '3 года, 12.0 кг', 'Степень II — План Б'], ['Пациент: 2', '1 месяц, 7.2 кг']],
+    ['zh', ['Ana', '3岁，12.0 kg', 'II度脱水 - 方案B'], ['患儿 2', '1个月，7.2 kg']],
+  ])('%s', async (language, registered, unnamed) => {
+    const l10n = await locales.AppLocalizations.load({ languageCode: language });
+    expect(alarms.entryLines(ana, 0, l10n)).toEqual(registered);
+    const [title, age, level] = alarms.entryLines(baby, 1, l10n);
+    expect([title, age]).toEqual(unnamed);
+    expect(level.startsWith(l10n.notDehydrated)).toBe(true);
+  });
+});

@@ -1,0 +1,99 @@
+// A plain-text summary of a plan screen, to share or copy: the figures come from the same
+// functions and templates the screen shows, each after a label saying what it is.
+import { phaseIBoluses, phaseII, planAVolumes, planBDoses, planBTotal } from '../clinical/plans';
+import type { VolumeRange } from '../clinical/plans';
+import type { AppLocalizations } from '../locale/locales';
+import type { Patient } from '../records/model';
+import { bannerText, dateTimeText, fluidText, levelText } from './composed_texts';
+
+/** Which plan screen is summarised, with what that screen adds to the patient. */
+export type SummarisedPlan =
+  | { readonly plan: 'A' }
+  | { readonly plan: 'B' }
+  | { readonly plan: 'CFaseI'; readonly selectedBoluses: string }
+  | { readonly plan: 'CFaseII'; readonly bolusTotal: number };
+
+type RangeTemplate = (lowerMl: string, upperMl: string, lowerOz: string, upperOz: string) => string;
+
+function range(template: RangeTemplate, volumes: VolumeRange): string {
+  return template(volumes.lowerText, volumes.upperText, volumes.lowerOzText, volumes.upperOzText);
+}
+
+/** The title of the plan screen. */
+export function planTitle(l10n: AppLocalizations, plan: SummarisedPlan['plan']): string {
+  switch (plan) {
+    case 'A':
+      return l10n.planA;
+    case 'B':
+      return l10n.planB;
+    case 'CFaseI':
+      return l10n.planC_PhaseI;
+    case 'CFaseII':
+      return l10n.planC_PhaseII;
+  }
+}
+
+/** The figures of the plan, label and value, in the order the screen shows them. */
+function figures(
+  l10n: AppLocalizations,
+  patient: Patient,
+  summarised: SummarisedPlan,
+): (readonly [string, string])[] {
+  const weight = patient.weight ?? 0;
+  switch (summarised.plan) {
+    case 'A':
+      return [[l10n.summaryPerStool, range(l10n.step2Text, planAVolumes(weight))]];
+    case 'B':
+      return [
+        [l10n.summaryPerDose, range(l10n.step1Text, planBDoses(weight))],
+        [l10n.summaryTotal4Hours, range(l10n.step2Text, planBTotal(weight))],
+      ];
+    case 'CFaseI': {
+      const boluses = phaseIBoluses(weight, summarised.selectedBoluses);
+      return [
+        [l10n.summaryBolusCount, boluses.countText],
+        [l10n.summaryPerBolus, l10n.summaryVolume(boluses.perBolusText)],
+        [l10n.summaryBolusTotal, l10n.summaryVolume(boluses.totalText)],
+      ];
+    }
+    case 'CFaseII': {
+      const level = patient.dehydrationGrade ?? 0;
+      const values = phaseII(weight, level, patient.age ?? 0, summarised.bolusTotal);
+      const rates: (readonly [string, string])[] = values.splitRates
+        ? [
+            [l10n.summaryRateFirst8Hours, l10n.step5Text1(values.rateFirst8Text)],
+            [l10n.summaryRateNext16Hours, l10n.step5Text2(values.rateNext16Text)],
+          ]
+        : [[l10n.summaryRate24Hours, l10n.step5Text1(values.rate24Text)]];
+      return [
+        [l10n.summaryDeficit, l10n.step3Text(values.deficitPerKgText, values.deficitText)],
+        [l10n.summaryBasalNeeds, l10n.step4Text2PLANC(values.basalText, values.basalPerHourText)],
+        [
+          l10n.summaryBolusesSubtracted,
+          values.subtractsBoluses
+            ? l10n.summaryVolume(values.subtractedText)
+            : l10n.summaryNoneSubtracted(levelText(l10n, level)),
+        ],
+        [l10n.summaryTotalPhase, l10n.step5TextTotal(values.totalText)],
+        ...rates,
+        [l10n.summaryFluid, fluidText(l10n, values.fluid)],
+      ];
+    }
+  }
+}
+
+/** The summary, one line per item: app and plan, date and time, the child, then the figures. */
+export function planSummary(
+  l10n: AppLocalizations,
+  patient: Patient,
+  summarised: SummarisedPlan,
+  when: Date,
+): string {
+  return [
+    l10n.appTitle,
+    planTitle(l10n, summarised.plan),
+    l10n.summaryLine(l10n.summaryDateTime, dateTimeText(when)),
+    bannerText(l10n, patient),
+    ...figures(l10n, patient, summarised).map(([label, value]) => l10n.summaryLine(label, value)),
+  ].join('\n');
+}

@@ -1,0 +1,261 @@
+// Storage faults as a clinician meets them: failures told under the title bar with a retry,
+// storage the browser does not give, full storage and database files that cannot be read.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
+import { findChromium } from './chromium.mjs';
+import {
+  baseUrl,
+  closeWhenFinished,
+  launchBrowser,
+  newContext,
+  passSplash,
+  phoneViewport,
+  startApp,
+} from './harness';
+import type { AlarmsPage } from './pages/alarms';
+import type { HomePage } from './pages/home';
+import { pending, recordNotifications, shown } from './reminder_records';
+import {
+  damageDatabase,
+  fillStorage,
+  freeStorage,
+  refusableFileHandles,
+  refuseFileHandles,
+  setAsideFiles,
+  withoutSyncAccessHandles,
+  type Damage,
+} from './storage_faults';
+
+const minute = 60_000;
+
+async function grantNotifications(context: BrowserContext): Promise<void> {
+  await context.grantPermissions(['notifications'], { origin: new URL(baseUrl()).origin });
+}
+
+function planB(home: HomePage) {
+  return home.startPlan({ weight: '8', age: '2', unit: 'years', level: 2, answer: 'no' });
+}
+
+async function registerPlanB(home: HomePage, name: string): Promise<AlarmsPage> {
+  return (await planB(home)).register(name);
+}
+
+/** Lets the page's idle hold of the storage run out, so the next operation takes it anew. */
+async function letStorageGo(page: Page): Promise<void> {
+  await page.clock.runFor(3_000);
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+describe('failures of the alarm list', () => {
+  it('a failed load says so under the title bar, and its retry loads the list', async () => {
+    const context = await newContext(browser);
+    await refusableFileHandles(context, true);
+    const { page, home } = await startApp(context);
+    const alarms = await home.openAlarms();
+
+    expect(await alarms.failureText()).toBe('No se pudieron cargar los pacientes registrados.');
+    expect(await alarms.isLoading()).toBe(false);
+
+    await refuseFileHandles(page, false);
+    await alarms.retry();
+    expect(await alarms.emptyText()).toBe('No hay pacientes registrados');
+  });
+
+  it('a failed removal keeps the patient listed and its retry removes it', async () => {
+    const context = await newContext(browser);
+    await grantNotifications(context);
+    await refusableFileHandles(context, false);
+    const { page, home } = await startApp(context);
+    const alarms = await registerPlanB(home, 'Ana');
+    expect((await alarms.entries()).map((e) => e.title)).toEqual(['Ana']);
+
+    await letStorageGo(page);
+    await refuseFileHandles(page, true);
+    await alarms.root.getByTestId('alarms-delete').click();
+    expect(await alarms.failureText()).toBe('No se pudo eliminar al paciente.');
+    expect((await alarms.entries()).map((e) => e.title)).toEqual(['Ana']);
+    expect(await pending(page)).toHaveLength(7);
+
+    await refuseFileHandles(page, false);
+    await alarms.retry();
+    await alarms.root.getByTestId('alarms-entry').waitFor({ state: 'detached' });
+    expect(await alarms.emptyText()).toBe('No hay pacientes registrados');
+    expect(await pending(page)).toEqual([]);
+  });
+
+  it('a failed erase keeps the screen and its retry erases and closes it', async () => {
+    const context = await newContext(browser);
+    await grantNotifications(context);
+    await refusableFileHandles(context, false);
+    const { page, home } = await startApp(context);
+    const alarms = await registerPlanB(home, 'Ana');
+    await alarms.loaded();
+
+    await letStorageGo(page);
+    await refuseFileHandles(page, true);
+    await alarms.tapEraseAll();
+    expect(await alarms.failureText()).toBe('No se pudieron borrar los registros.');
+    expect((await alarms.entries()).map((e) => e.title)).toEqual(['Ana']);
+
+    await refuseFileHandles(page, false);
+    await alarms.root.getByTestId('alarms-retry').click();
+    await alarms.root.waitFor({ state: 'detached' });
+    expect(await pending(page)).toEqual([]);
+    expect(await (await home.openAlarms()).emptyText()).toBe('No hay pacientes registrados');
+  });
+});
+
+describe('storage the browser does not give', () => {
+  it('the registration says so in its own words, and the list says why it is empty', async () => {
+    const context = await newContext(browser);
+    await grantNotifications(context);
+    await withoutSyncAccessHandles(context);
+    const { page, home } = await startApp(context);
+
+    const plan = await planB(home);
+    const dialog = await plan.tapRegistrationRow();
+    await dialog.waitFor();
+    await dialog.typeName('Ana');
+    await dialog.getAlerts();
+    expect(await dialog.message('registration-unavailable')).toBe(
+      'Este navegador no puede guardar registros en este dispositivo (por ejemplo, en una ventana privada). Aquí no se pueden registrar pacientes.',
+    );
+    await dialog.dismissMessage('registration-unavailable');
+    await dialog.cancel();
+    expect(await pending(page)).toEqual([]);
+
+    const alarms = await (await plan.goHome()).openAlarms();
+    expect(await alarms.emptyText()).toBe(
+      'No hay pacientes registrados: este navegador no puede guardar registros en este dispositivo.',
+    );
+    expect(await alarms.hasFailure()).toBe(false);
+  });
+});
+
+/** A browser on a profile of its own that outlives it, so the test can start it again. */
+async function persistentProfile(): Promise<() => Promise<BrowserContext>> {
+  const profile = await mkdtemp(join(tmpdir(), 'velmora-storage-'));
+  onTestFinished(() => rm(profile, { recursive: true, force: true }));
+  return async () => {
+    const context = closeWhenFinished(
+      await chromium.launchPersistentContext(profile, {
+        executablePath: findChromium() as string,
+        viewport: phoneViewport,
+        locale: 'es-ES',
+        serviceWorkers: 'block',
+        permissions: ['notifications'],
+      }),
+    );
+    await context.addInitScript(() => window.localStorage.setItem('showTerms', 'false'));
+    return context;
+  };
+}
+
+const storageFull =
+  'El almacenamiento del dispositivo está lleno. Libere espacio y vuelva a intentarlo.';
+
+/** Tries to register on plan B; the full-storage message is dismissed and the list opened. */
+async function registrationRefusedAsFull(home: HomePage): Promise<AlarmsPage> {
+  const plan = await planB(home);
+  const dialog = await plan.tapRegistrationRow();
+  await dialog.waitFor();
+  await dialog.typeName('Ana');
+  await dialog.getAlerts();
+  expect(await dialog.message('registration-full')).toBe(storageFull);
+  await dialog.dismissMessage('registration-full');
+  await dialog.cancel();
+  return (await plan.goHome()).openAlarms();
+}
+
+describe('full storage at the first registration', () => {
+  it('is said plainly, leaves nothing behind, and registration works once space is freed', async () => {
+    const launch = await persistentProfile();
+    const context = await launch();
+    const { page, home } = await startApp(context);
+    await fillStorage(page, 8 * 1024 * 1024);
+
+    const alarms = await registrationRefusedAsFull(home);
+    expect(await alarms.failureText()).toBe(storageFull);
+    expect(await pending(page)).toEqual([]);
+
+    await freeStorage(page);
+    await alarms.retry();
+    expect(await alarms.emptyText()).toBe('No hay pacientes registrados');
+    await alarms.back();
+    const list = await registerPlanB(home, 'Ana');
+    expect((await list.entries()).map((e) => e.title)).toEqual(['Ana']);
+    expect(await pending(page)).toHaveLength(7);
+  });
+
+  it('lets registration work after a browser restart once space is freed', async () => {
+    const launch = await persistentProfile();
+    let context = await launch();
+    let { page, home } = await startApp(context);
+    await fillStorage(page, 8 * 1024 * 1024);
+    await registrationRefusedAsFull(home);
+    await freeStorage(page);
+    await context.close();
+
+    context = await launch();
+    ({ page, home } = await startApp(context));
+    const alarms = await home.openAlarms();
+    expect(await alarms.emptyText()).toBe('No hay pacientes registrados');
+    expect(await alarms.hasFailure()).toBe(false);
+    expect(await alarms.hasUnreadableNotice()).toBe(false);
+    await alarms.back();
+    const list = await registerPlanB(home, 'Luis');
+    expect((await list.entries()).map((e) => e.title)).toEqual(['Luis']);
+    expect(await pending(page)).toHaveLength(7);
+  });
+});
+
+describe('a database file that cannot be read', () => {
+  it.each<[string, Damage]>([
+    ['garbage in the SQLite header', 'sqlite header'],
+    ['damaged pages', 'pages'],
+    ['a truncated file', 'truncation'],
+    ['garbage in the pool header of db.sql', 'pool header'],
+  ])(
+    'with %s is kept byte for byte, said, and its reminders do not fire',
+    async (_kind, damage) => {
+      const context = await newContext(browser);
+      await grantNotifications(context);
+      await context.addInitScript(recordNotifications);
+      const { page, home } = await startApp(context);
+      await (await registerPlanB(home, 'Ana')).back();
+      expect(await pending(page)).toHaveLength(7);
+      await letStorageGo(page);
+      const unreadable = await damageDatabase(page, damage);
+
+      await page.reload();
+      const alarms = await (await passSplash(page)).openAlarms();
+      expect(await alarms.unreadableText()).toBe(
+        'No se pudieron leer los registros anteriores de este dispositivo. Se guardaron aparte sin modificarlos y sus recordatorios se cancelaron.',
+      );
+      expect(await alarms.emptyText()).toBe('No hay pacientes registrados');
+
+      const kept = await setAsideFiles(page);
+      const database = Object.entries(kept).filter(([name]) =>
+        damage === 'pool header' ? name.includes('-pool-') : name.endsWith('_db.sql'),
+      );
+      expect(database).toHaveLength(1);
+      expect(database[0]?.[1]).toEqual(unreadable);
+
+      expect(await pending(page)).toEqual([]);
+      await page.clock.runFor(4 * 60 * minute);
+      expect(await shown(page)).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,95 @@
+// The plan summary as a clinician shares it from a plan screen, and the plan screen printed.
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { messages as en } from '../../src/l10n/messages_en';
+import { messages as es } from '../../src/l10n/messages_es';
+import { englishPhaseII, spanishPlanB, summaryTime } from '../fixtures/plan_summaries';
+import { launchBrowser, openApp } from './harness';
+import type { LevelCode } from './pages/home';
+import type { BolusCount } from './pages/plans';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+interface Child {
+  readonly locale: string;
+  readonly weight: string;
+  readonly age: string;
+  readonly level: LevelCode;
+  /** Through phase I with this many boluses to phase II; plan B otherwise. */
+  readonly boluses?: BolusCount;
+}
+
+/** Opens the plan of `child` through the home form, with the clipboard open to the page. */
+async function openPlan(child: Child) {
+  const app = await openApp(browser, { locale: child.locale });
+  await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const texts = child.locale.startsWith('en') ? en : es;
+  // Level III asks nothing; level II answered "intolerant" goes to the boluses too.
+  const answer = child.boluses === undefined ? 'no' : 'yes';
+  const plan = await app.home.startPlan({
+    weight: child.weight,
+    age: child.age,
+    level: child.level,
+    ...(child.level === 3 ? {} : { answer }),
+  });
+  if (child.boluses === undefined) {
+    await plan.waitFor(texts.planB);
+  } else {
+    await plan.waitFor(texts.planC_PhaseI);
+    await plan.chooseBoluses(child.boluses);
+    await plan.tapButton(texts.continuetoPhaseII);
+    await plan.waitFor(texts.planC_PhaseII);
+  }
+  await app.page.clock.setSystemTime(summaryTime);
+  return { ...app, plan, texts };
+}
+
+describe('sharing the plan summary', () => {
+  it.each([
+    ['plan B in Spanish', spanishPlanB, { locale: 'es-ES', weight: '7.5', age: '2', level: 2 }],
+    [
+      'phase II in English',
+      englishPhaseII,
+      { locale: 'en-US', weight: '8', age: '2', level: 3, boluses: englishPhaseII.boluses },
+    ],
+  ] as const)('copies %s to the clipboard and says so', async (_name, expected, child) => {
+    const { page, plan, texts } = await openPlan(child);
+    expect(await plan.shareButton.getAttribute('aria-label')).toBe(texts.shareSummary);
+    await plan.shareButton.click();
+    await page.getByTestId('summary-notice').getByText(texts.summaryCopied).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied.split('\n')).toEqual(expected.lines);
+  });
+});
+
+/** The number of pages of a PDF file. */
+function pageCount(pdf: Buffer): number {
+  return pdf.toString('latin1').match(/\/Type\s*\/Page[^s]/g)?.length ?? 0;
+}
+
+describe('printing a plan screen', () => {
+  it.each([
+    ['plan B', { locale: 'es-ES', weight: '7.5', age: '2', level: 2 }],
+    ['phase II', { locale: 'es-ES', weight: '8', age: '2', level: 2, boluses: '2' }],
+  ] as const)('prints %s on one A4 page without the bars and buttons', async (_name, child) => {
+    const { page, plan } = await openPlan(child);
+    await page.emulateMedia({ media: 'print' });
+    expect(await plan.root.locator('header, footer, button').evaluateAll(visibleCount)).toBe(0);
+    expect(await plan.banner()).not.toBe('');
+    expect(await plan.root.getByTestId('plan-card').evaluateAll(visibleCount)).toBeGreaterThan(5);
+    const pdf = await page.pdf({ format: 'A4', printBackground: true });
+    expect(pageCount(pdf)).toBe(1);
+  });
+});
+
+function visibleCount(elements: Element[]): number {
+  return elements.filter((element) => element.getClientRects().length > 0).length;
+}

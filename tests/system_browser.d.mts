@@ -1,0 +1,5 @@
+export function findExecutable(
+  envName: string,
+  names: readonly string[],
+  fallback: string,
+): string | undefined;
