@@ -1,5 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppTitle, Routes } from '../constants';
 import { AppLocalizationsDelegate, type AppLocalizations } from '../locale/locales';
@@ -120,7 +121,8 @@ export function MyApp(): ReactNode {
     );
   }, []);
 
-  const theme = useMemo(() => appTheme(language), [language]);
+  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const theme = useMemo(() => appTheme(language, dark ? 'dark' : 'light'), [language, dark]);
   if (localizations === null) return null;
   return (
     <ThemeProvider theme={theme}>

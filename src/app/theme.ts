@@ -1,4 +1,4 @@
-import { createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { enUS, esES, frFR, ptBR, ruRU, zhCN } from '@mui/material/locale';
 import type { SupportedLanguage } from '../l10n/languages';
 
@@ -6,30 +6,95 @@ declare module '@mui/material/styles' {
   interface Palette {
     /** The patient banner across the plan screens. */
     banner: Palette['primary'];
+    /** The computed values beneath a recommendation, set apart from its text. */
+    computed: Palette['primary'];
     /** The red of the bottom bar's icons and the level icons of the reference table. */
     icon: Palette['primary'];
   }
   interface PaletteOptions {
     banner?: PaletteOptions['primary'];
+    computed?: PaletteOptions['primary'];
     icon?: PaletteOptions['primary'];
   }
 }
 
+// Every control is at least a finger (48 px) tall, on phones and tablets alike: the toolkit
+// makes menu entries shorter from 600 px up and text buttons 37 px tall.
+const finger = 48;
+
+const targetSizes: ThemeOptions['components'] = {
+  MuiButton: { styleOverrides: { root: { minHeight: finger } } },
+  MuiMenuItem: {
+    styleOverrides: {
+      root: ({ theme }) => ({
+        minHeight: finger,
+        [theme.breakpoints.up('sm')]: { minHeight: finger },
+      }),
+    },
+  },
+  MuiInputBase: { styleOverrides: { root: { minHeight: finger } } },
+  MuiSelect: {
+    styleOverrides: {
+      select: {
+        // The whole field opens the list, and the arrow (1.5rem) keeps clear of the text at any
+        // text size.
+        '&&&&': { paddingRight: '1.75rem' },
+        '&.MuiSelect-select': {
+          minHeight: finger,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+        },
+      },
+    },
+  },
+};
+
 const toolkitTexts = { es: esES, en: enUS, zh: zhCN, pt: ptBR, ru: ruRU, fr: frFR } as const;
 
-/** The app theme, with the toolkit's own texts in `language`. */
-export function appTheme(language: SupportedLanguage): Theme {
+export type ColourScheme = 'light' | 'dark';
+
+// The light colours are the guideline's own. The dark ones are for night shifts: light reds on
+// near-black, with dark text on the filled controls, every text at least WCAG AA.
+const palettes = {
+  light: {
+    mode: 'light',
+    primary: { main: '#B71C1C', light: '#D32F2F', contrastText: '#FFFFFF' },
+    secondary: { main: '#000000', contrastText: '#FFFFFF' },
+    banner: { main: '#FF5252', contrastText: '#FFFFFF' },
+    computed: { main: '#B71C1C' },
+    icon: { main: '#F44336' },
+  },
+  dark: {
+    mode: 'dark',
+    primary: { main: '#EF9A9A', light: '#FFCDD2', contrastText: '#000000' },
+    secondary: { main: '#FFFFFF', contrastText: '#000000' },
+    banner: { main: '#8E1B1B', contrastText: '#FFFFFF' },
+    computed: { main: '#FFCC80' },
+    icon: { main: '#FF8A80' },
+    background: { default: '#121212', paper: '#1E1E1E' },
+  },
+} as const satisfies Record<ColourScheme, ThemeOptions['palette']>;
+
+/** The app theme in `scheme`, with the toolkit's own texts in `language`. */
+export function appTheme(language: SupportedLanguage, scheme: ColourScheme = 'light'): Theme {
   return createTheme(
     {
-      palette: {
-        primary: { main: '#B71C1C', light: '#D32F2F', contrastText: '#FFFFFF' },
-        secondary: { main: '#000000', contrastText: '#FFFFFF' },
-        banner: { main: '#FF5252', contrastText: '#FFFFFF' },
-        icon: { main: '#F44336' },
-      },
+      palette: palettes[scheme],
       typography: {
         fontFamily:
           'Roboto, "Noto Sans", "Noto Sans CJK SC", "PingFang SC", "Microsoft YaHei", Arial, sans-serif',
+      },
+      components: {
+        ...targetSizes,
+        MuiCssBaseline: {
+          styleOverrides: (theme) => ({
+            // The pages of the stack paint their own background.
+            ':root': { '--page-background': theme.palette.background.default },
+            // A word or address too long for the width breaks rather than being cut off.
+            body: { overflowWrap: 'anywhere' },
+          }),
+        },
       },
     },
     toolkitTexts[language],

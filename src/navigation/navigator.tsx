@@ -29,6 +29,11 @@ export function useRoute(): Route {
   return route;
 }
 
+/** The id of the element that names the dialog of `route`; every dialog gives one its text. */
+export function dialogLabelId(route: Route): string {
+  return `dialog-label-${route.key}`;
+}
+
 /**
  * One page of the stack. While it is entering it takes no taps; it tells the navigator once it
  * has been shown long enough.
@@ -110,6 +115,7 @@ export function Navigator({ state }: { readonly state: NavigatorState }): ReactN
             <Dialog
               open
               transitionDuration={0}
+              aria-labelledby={dialogLabelId(route)}
               onClose={() => {
                 // Only a tap outside and Escape close a dialog from here.
                 if (state.mayDismiss(route)) state.popRoute(route);

@@ -26,7 +26,7 @@ const EntryList = styled('ul')(({ theme }) => ({
     boxSizing: 'border-box',
     display: 'flex',
     alignItems: 'center',
-    padding: '8px 4px 8px 16px',
+    padding: '0.5rem 0.25rem 0.5rem 1rem',
     borderBottom: `1px solid ${theme.palette.divider}`,
   },
   '& .alarm-lines': { flex: '1 1 auto', minWidth: 0, margin: '6px 0' },
@@ -42,9 +42,9 @@ const EntryList = styled('ul')(({ theme }) => ({
   },
   '& .alarm-delete': {
     flex: '0 0 auto',
-    width: 48,
-    height: 48,
-    padding: 12,
+    width: '3rem',
+    height: '3rem',
+    padding: '0.75rem',
     border: 0,
     borderRadius: '50%',
     background: 'transparent',
@@ -52,7 +52,7 @@ const EntryList = styled('ul')(({ theme }) => ({
     cursor: 'pointer',
     '&:hover': { backgroundColor: theme.palette.action.hover },
     '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
-    '& svg': { display: 'block', width: 24, height: 24, fill: 'currentColor' },
+    '& svg': { display: 'block', width: '1.5rem', height: '1.5rem', fill: 'currentColor' },
   },
 }));
 
@@ -128,7 +128,7 @@ export function AlarmEntryList({
             <button
               type="button"
               className="alarm-delete"
-              aria-label={`${l10n.deletePatient}: ${title}`}
+              aria-label={l10n.deletePatientNamed(title)}
               data-testid="alarms-delete"
               onClick={() => onRemove(patient)}
             >

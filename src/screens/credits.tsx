@@ -1,5 +1,6 @@
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { makerEmail, makerWebsite } from '../constants';
@@ -10,6 +11,15 @@ import { TitledScreen } from './title_bar';
 import { TermsAndConditionsPage } from './terms_and_conditions';
 
 const headingSx = { fontStyle: 'italic', color: 'primary.main', mt: 2 } as const;
+
+// The logos are drawn for a white ground; in the dark theme they keep one.
+const creditsCardSx: SxProps<Theme> = [
+  { p: 2 },
+  (theme) =>
+    theme.applyStyles('dark', {
+      '& img': { bgcolor: 'common.white', borderRadius: 1, p: 1, boxSizing: 'border-box' },
+    }),
+];
 
 /** A logo drawn at `share` of the card's width, with its natural size for the layout. */
 function logo(
@@ -57,7 +67,7 @@ export function CreditsWidget(): ReactNode {
   return (
     <TitledScreen title={l10n.appTitle}>
       <div style={{ padding: 8 }}>
-        <Card data-testid="credits-card" sx={{ p: 2 }}>
+        <Card data-testid="credits-card" sx={creditsCardSx}>
           <img {...caldenLogo} />
           <CreditSection heading={l10n.originalConceptby} text={l10n.textDrBrisquet} />
           <CreditSection heading={l10n.withSupportfrom} text={l10n.textEngOrvanel} />

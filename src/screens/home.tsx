@@ -95,6 +95,7 @@ const bottomItemSx = {
   color: 'primary.main',
   py: 1,
   '& .MuiSvgIcon-root': { color: 'icon.main' },
+  px: 0.5,
   '& .MuiBottomNavigationAction-label': { fontSize: '0.8125rem' },
 } as const;
 
@@ -135,7 +136,7 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
         </Box>
       </ScreenBody>
       <Paper component="nav" elevation={8} square sx={{ pb: 'env(safe-area-inset-bottom)' }}>
-        <BottomNavigation showLabels value={false} sx={{ height: 'auto', minHeight: 56 }}>
+        <BottomNavigation showLabels value={false} sx={{ height: 'auto', minHeight: 56, gap: 1 }}>
           {bottomItems.map((item, index) => (
             <BottomNavigationAction
               key={item.label}

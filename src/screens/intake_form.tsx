@@ -79,7 +79,7 @@ export function IntakeForm({ form }: { readonly form: IntakeFormState }): ReactN
           <Select<AgeUnit>
             value={form.ageUnit}
             onChange={(event) => form.setAgeUnit(event.target.value)}
-            inputProps={{ 'aria-label': `${l10n.age}: ${l10n[form.ageUnit]}` }}
+            inputProps={{ 'aria-label': l10n.ageUnit }}
           >
             {ageUnits.map((unit) => (
               <MenuItem key={unit} value={unit} data-testid={`unit-${unit}`}>

@@ -18,7 +18,7 @@ import {
   type ToleranceAnswer,
 } from '../clinical/level_routing';
 import { useL10n } from '../locale/localizations_scope';
-import { useNavigator, useRoute } from '../navigation/navigator';
+import { dialogLabelId, useNavigator, useRoute } from '../navigation/navigator';
 import type { NavigatorState } from '../navigation/navigator_state';
 import {
   sendAnalyticsEvent,
@@ -28,6 +28,7 @@ import { debugPrint } from '../platform/debug_log';
 import { Patient } from '../records/model';
 import { closeKeyboard } from './keyboard';
 import { afterScreensLoad } from './lazy_screens';
+import { levelText } from './composed_texts';
 import { usePlanBuilders, type PlanBuilders } from './plan_builders';
 
 function openPlan(
@@ -89,7 +90,7 @@ function OralToleranceQuestion({
   return (
     <Box data-testid="oral-tolerance-dialog" sx={{ display: 'contents' }}>
       <DialogContent>
-        <Typography sx={{ textAlign: 'center' }}>
+        <Typography id={dialogLabelId(route)} sx={{ textAlign: 'center' }}>
           {l10n.doestheChildHaveanIntolerancetoOralTreatment}
         </Typography>
       </DialogContent>
@@ -123,9 +124,12 @@ export function showAlertDialog(
 
 const levelLabels = ['NO_nDEH', 'LEVEL_nI', 'LEVEL_nII', 'LEVEL_nIII'] as const;
 
+// 100 px circles at the usual text size; with larger text they grow and wrap onto two rows, and
+// the label takes its size from the circle's width so that the longest word still fits.
 const levelButtonSx = {
-  flex: '0 1 100px',
-  minWidth: 72,
+  flex: '1 1 4rem',
+  maxWidth: '6.25rem',
+  containerType: 'inline-size',
   aspectRatio: '1 / 1',
   borderRadius: '50%',
   bgcolor: 'primary.main',
@@ -165,6 +169,10 @@ export function LevelSelection({
       <ButtonBase
         key={code}
         data-testid={`level-${code}`}
+        aria-label={l10n.levelButtonName(
+          l10n[levelLabels[code]].replace('\n', ' '),
+          levelText(l10n, code),
+        )}
         onClick={() => onLevel(code)}
         sx={levelButtonSx}
       >
@@ -175,8 +183,7 @@ export function LevelSelection({
             whiteSpace: 'pre-line',
             textAlign: 'center',
             lineHeight: 1.2,
-            // Shrinks with the circles on narrow phones so that the longest word still fits.
-            fontSize: 'min(1rem, 3.9vw)',
+            fontSize: 'min(1rem, 19cqi)',
           }}
         >
           {l10n[levelLabels[code]]}
@@ -190,7 +197,7 @@ export function LevelSelection({
       <Typography sx={{ fontWeight: 700, textAlign: 'center', px: 1, mb: 2 }}>
         {l10n.whatIstheChildsLevelOfDeshydation}
       </Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'space-evenly', gap: 0.5 }}>
+      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 1 }}>
         {levelCodes.map(buildGrade)}
       </Box>
     </Box>

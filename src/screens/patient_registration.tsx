@@ -12,7 +12,7 @@ import { phaseIIReminders, planBReminders } from '../clinical/reminder_timeline'
 import { Routes } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
 import type { AppLocalizations } from '../locale/locales';
-import { useNavigator, useRoute } from '../navigation/navigator';
+import { dialogLabelId, useNavigator, useRoute } from '../navigation/navigator';
 import type { NavigatorState } from '../navigation/navigator_state';
 import { debugPrint } from '../platform/debug_log';
 import { AlarmNotification, PlanCode, type Patient } from '../records/model';
@@ -53,7 +53,7 @@ function MessageDialog({ text, testId }: { readonly text: string; readonly testI
   return (
     <>
       <DialogContent data-testid={testId}>
-        <DialogContentText>{text}</DialogContentText>
+        <DialogContentText id={dialogLabelId(route)}>{text}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => navigator.popRoute(route)}>{l10n.ok}</Button>
@@ -156,7 +156,7 @@ function PatientDialog({ request }: { readonly request: RegistrationRequest }): 
   return (
     <>
       <DialogContent data-testid="registration-dialog">
-        <DialogContentText data-testid="registration-announcement">
+        <DialogContentText id={dialogLabelId(route)} data-testid="registration-announcement">
           {request.plan === 'B'
             ? l10n.textYouWillReceive7Notifications
             : l10n.textYouWillReceive23notifications}

@@ -84,7 +84,7 @@ export function buildCard(card: Recommendation, key: number | string): ReactNode
             sx={{
               whiteSpace: 'pre-line',
               fontWeight: 700,
-              color: 'primary.main',
+              color: 'computed.main',
               minHeight: '1.43em',
               mt: 0.5,
             }}
@@ -170,6 +170,32 @@ function BottomBar({
   );
 }
 
+// Where the screen is short for its text (a small phone, or large text: rem in a media query
+// follows the browser's text size), the title bar, banner and bottom bar scroll with the cards
+// instead of taking most of the height.
+const shortScreen = '@media (max-height: 40rem)';
+
+const planMainSx = {
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  [shortScreen]: { display: 'block' },
+  '@media print': { display: 'block' },
+} as const;
+
+const planPageSx = { ...planMainSx, [shortScreen]: { display: 'block', overflowY: 'auto' } };
+
+const planCardsSx = {
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  WebkitOverflowScrolling: 'touch',
+  [shortScreen]: { overflowY: 'visible' },
+  '@media print': { overflowY: 'visible' },
+  '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: -2 },
+} as const;
+
 /**
  * The skeleton of every plan screen. Every build sends `entryEvent`, so a screen built again while
  * it is shown (phase I after each change of the bolus count) sends it again.
@@ -205,7 +231,7 @@ export function PlanScreen({
   });
 
   return (
-    <>
+    <Box sx={planPageSx}>
       <PlanPrintStyles />
       <Box className={noPrint} sx={{ flexShrink: 0 }}>
         <TitleBar
@@ -216,9 +242,10 @@ export function PlanScreen({
               <IconButton
                 edge="end"
                 color="inherit"
-                aria-label="home"
+                aria-label={l10n.home}
+                data-testid="home-button"
                 onClick={() => navigator.popUntil(Routes.home)}
-                sx={{ p: 1.5 }}
+                sx={{ p: 1.5, ml: 1 }}
               >
                 <HomeIcon />
               </IconButton>
@@ -229,20 +256,20 @@ export function PlanScreen({
       <Typography className={printOnly} component="div" variant="h6" sx={{ px: 1, pb: 1 }}>
         {title}
       </Typography>
-      <Box sx={{ flexShrink: 0 }}>
-        <PatientHeaderWidget patient={patient} />
-        {header ?? <TextHeader text={l10n.recommendations} />}
-      </Box>
-      <Box
-        component="main"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}
-      >
-        <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 0, py: 0.5 }}>
-          {cards.map((card, index) => buildCard(card, index))}
+      <Box component="main" sx={planMainSx}>
+        <Box sx={{ flexShrink: 0 }}>
+          <PatientHeaderWidget patient={patient} />
+          {header ?? <TextHeader text={l10n.recommendations} />}
         </Box>
-        {closingDivider && <Divider />}
+        {/* Focusable so that the list scrolls from the keyboard too. */}
+        <Box tabIndex={0} sx={planCardsSx}>
+          <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 0, py: 0.5 }}>
+            {cards.map((card, index) => buildCard(card, index))}
+          </Box>
+          {closingDivider && <Divider />}
+        </Box>
       </Box>
       <BottomBar above={aboveButtons}>{buttons}</BottomBar>
-    </>
+    </Box>
   );
 }

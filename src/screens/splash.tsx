@@ -44,6 +44,7 @@ export function SplashScreen(): ReactNode {
 
   return (
     <Box
+      component="main"
       sx={{
         flex: 1,
         display: 'flex',

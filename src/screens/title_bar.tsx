@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { useL10n } from '../locale/localizations_scope';
 import { useNavigator, useRoute } from '../navigation/navigator';
 
 /**
@@ -17,6 +18,7 @@ export function TitleBar({
   readonly title: string;
   readonly actions?: ReactNode;
 }): ReactNode {
+  const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
   const canGoBack = navigator.stack[0]?.key !== route.key;
@@ -27,14 +29,15 @@ export function TitleBar({
           <IconButton
             edge="start"
             color="inherit"
-            aria-label="back"
+            aria-label={l10n.back}
+            data-testid="back-button"
             onClick={() => navigator.popRoute(route)}
             sx={{ mr: 1, width: 48, height: 48 }}
           >
             <ArrowBackIcon />
           </IconButton>
         )}
-        <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }} noWrap>
+        <Typography variant="h6" component="h1" sx={{ flexGrow: 1, py: 1 }}>
           {title}
         </Typography>
         {actions}
@@ -46,7 +49,10 @@ export function TitleBar({
 /** The scrolling body of a screen, beneath its title bar. */
 export function ScreenBody({ children }: { readonly children: ReactNode }): ReactNode {
   return (
-    <main style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>{children}</main>
+    // Focusable so that the body scrolls from the keyboard too.
+    <main tabIndex={0} style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+      {children}
+    </main>
   );
 }
 

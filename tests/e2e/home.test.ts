@@ -283,7 +283,7 @@ describe('links and bottom bar', () => {
       if (title !== undefined) await screen.locator('h1').filter({ hasText: title }).waitFor();
       expect(await focusWhenScreenOpened(app.page)).toBe('BODY');
 
-      await screen.getByRole('button', { name: 'back', exact: true }).click();
+      await screen.getByTestId('back-button').click();
       await expect.poll(() => topRoute(app.page)).toBe('/HomeScreen');
       expect(await home.weightInput.inputValue()).toBe('8');
     },

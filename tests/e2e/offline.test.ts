@@ -261,7 +261,7 @@ describe('requests', () => {
   it('asks nothing of another origin and breaks no security rule on any screen', async () => {
     const { context, page, log, requests, home } = await visitOnline();
     const shell = new ShellPages(page);
-    const back = () => topScreen(page).getByRole('button', { name: 'back' }).click();
+    const back = () => topScreen(page).getByTestId('back-button').click();
     const backHome = async () => {
       await back();
       await home.onTop.waitFor();

@@ -116,7 +116,7 @@ export class AlarmsPage {
 
   /** Returns to the previous screen through the title bar. */
   async back(): Promise<void> {
-    await this.root.getByRole('button', { name: 'back', exact: true }).click();
+    await this.root.getByTestId('back-button').click();
     await this.root.waitFor({ state: 'detached' });
   }
 

@@ -21,11 +21,11 @@ export class PlanPage {
   }
 
   get homeButton(): Locator {
-    return this.root.getByRole('button', { name: 'home', exact: true });
+    return this.root.getByTestId('home-button');
   }
 
   get backButton(): Locator {
-    return this.root.getByRole('button', { name: 'back', exact: true });
+    return this.root.getByTestId('back-button');
   }
 
   get shareButton(): Locator {
