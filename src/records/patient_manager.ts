@@ -59,7 +59,7 @@ export class PatientManager {
   static startReminders(): Promise<void> {
     const sync = PatientManager.reminderSync();
     sync.listenToOtherPages();
-    return sync.reconcileNow();
+    return sync.reconcileAtStart();
   }
 
   /**

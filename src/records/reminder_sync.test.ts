@@ -180,6 +180,10 @@ class CrashingDatabase implements DatabaseFactory {
   takeSetAside(): string[] {
     return this.inner.takeSetAside();
   }
+
+  storesRecords(): Promise<boolean> {
+    return this.inner.storesRecords();
+  }
 }
 
 class CrashingScheduler extends FakeNotificationScheduler {
@@ -335,5 +339,36 @@ describe('reminders of other pages', () => {
     expect(here.resumeCalls).toBeGreaterThan(0);
     await other.removePatient(ana.id as number);
     await vi.waitFor(() => expect(here.pending.size).toBe(0));
+  });
+});
+
+describe('the start of a run', () => {
+  it('on a device with no database yet creates none and drops requests that have no row', async () => {
+    const database = new MemoryDatabaseFactory();
+    const scheduler = new FakeNotificationScheduler();
+    const [left] = reminders('Ana', 1);
+    await scheduler.schedule(
+      7,
+      left?.title ?? '',
+      left?.body ?? '',
+      new Date(),
+      notificationDetails,
+    );
+    const sync = new ReminderSync({ database, scheduler, documents: new FakeDocumentsDirectory() });
+    await sync.reconcileAtStart();
+    expect(database.files.size).toBe(0);
+    expect(scheduler.pending.size).toBe(0);
+  });
+
+  it('with a database, schedules the rows a cut-short registration left without requests', async () => {
+    const database = new MemoryDatabaseFactory();
+    const documents = new FakeDocumentsDirectory();
+    const db = new ModelProvider(path, database);
+    await db.open();
+    await db.insertPatientWithAlarms(patient('Ana'), reminders('Ana', 2));
+    await db.close();
+    const scheduler = new FakeNotificationScheduler();
+    await new ReminderSync({ database, scheduler, documents }).reconcileAtStart();
+    expect(scheduler.pending.size).toBe(2);
   });
 });

@@ -164,23 +164,41 @@ export class ReminderSync {
    */
   async reconcile(db: ModelProvider, patients?: readonly Patient[]): Promise<void> {
     try {
-      const plan = reconciliation(
+      await this.reconcileWith(
         patients ?? (await db.getAllPatients()),
         await db.getAllAlarmNotifications(),
-        await this.scheduler.state(),
-        this.now(),
       );
-      for (const id of plan.cancel) {
-        debugPrint(`Cancelling notification id:${id}`);
-        await this.scheduler.cancel(id);
-      }
-      for (const row of plan.schedule) await this.scheduleNotification(row.id as number, row);
-      await this.scheduler.settled();
-      await this.scheduler.forgetShown(plan.forget);
-      debugPrint(
-        `Reminders reconciled: ${plan.cancel.length} cancelled, ${plan.schedule.length} scheduled`,
-      );
-      await this.scheduler.resume();
+    } catch (error) {
+      debugPrint(`Reconciling the reminders failed: ${String(error)}`);
+    }
+  }
+
+  private async reconcileWith(
+    patients: readonly Patient[],
+    reminders: readonly AlarmNotification[],
+  ): Promise<void> {
+    const plan = reconciliation(patients, reminders, await this.scheduler.state(), this.now());
+    for (const id of plan.cancel) {
+      debugPrint(`Cancelling notification id:${id}`);
+      await this.scheduler.cancel(id);
+    }
+    for (const row of plan.schedule) await this.scheduleNotification(row.id as number, row);
+    await this.scheduler.settled();
+    await this.scheduler.forgetShown(plan.forget);
+    debugPrint(
+      `Reminders reconciled: ${plan.cancel.length} cancelled, ${plan.schedule.length} scheduled`,
+    );
+    await this.scheduler.resume();
+  }
+
+  /**
+   * At start: a device that holds no database yet has no reminder rows, so what is pending is
+   * cancelled without creating one (the first run starts no database).
+   */
+  async reconcileAtStart(): Promise<void> {
+    if (await this.services.database.storesRecords()) return this.reconcileNow();
+    try {
+      await this.reconcileWith([], []);
     } catch (error) {
       debugPrint(`Reconciling the reminders failed: ${String(error)}`);
     }

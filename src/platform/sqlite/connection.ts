@@ -75,6 +75,8 @@ export interface DatabaseFactory {
    * deleted) since the last call, each replaced by a new, empty database.
    */
   takeSetAside(): string[];
+  /** Whether this device holds any database storage yet; asking creates none. */
+  storesRecords(): Promise<boolean>;
 }
 
 /** What an implementation offers beneath the versioned open. */

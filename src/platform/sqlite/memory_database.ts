@@ -147,6 +147,10 @@ export class MemoryDatabaseFactory implements DatabaseFactory {
     return this.setAside.splice(0);
   }
 
+  storesRecords(): Promise<boolean> {
+    return Promise.resolve(this.files.size > 0);
+  }
+
   /** Moves the bytes of a file the engine cannot read to a name of their own. */
   private setAsideIfUnreadable(sqlite3: Sqlite3Static, path: string): void {
     const bytes = this.files.get(path);

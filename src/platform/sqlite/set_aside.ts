@@ -10,7 +10,7 @@ export const setAsideFolderName = 'velmora-unreadable';
 
 // The pool's own layout: every file starts with a header block of the client's path (512 bytes),
 // the open flags (4, big-endian) and a digest of both (8).
-const poolFolderName = '.opfs-sahpool';
+export const poolFolderName = '.opfs-sahpool';
 const poolFilesFolderName = '.opaque';
 const headerSize = 4096;
 const pathAndFlagsSize = 516;

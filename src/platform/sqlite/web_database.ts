@@ -12,6 +12,7 @@ import {
   type SqlValue,
   type WriteStep,
 } from './connection';
+import { poolFolderName } from './set_aside';
 import { StorageLease } from './storage_lease';
 import type { WorkerEnvelope, WorkerReply, WorkerRequest, WorkerResults } from './worker_protocol';
 
@@ -149,6 +150,18 @@ export class WebDatabaseFactory implements DatabaseFactory {
 
   takeSetAside(): string[] {
     return this.setAside.splice(0);
+  }
+
+  /** The pool keeps its files in a folder of the origin's private file system once installed. */
+  async storesRecords(): Promise<boolean> {
+    try {
+      const root = await navigator.storage.getDirectory();
+      await root.getDirectoryHandle(poolFolderName);
+      return true;
+    } catch (error) {
+      // No folder yet; any other failure leaves the answer to the database itself.
+      return !(error instanceof DOMException && error.name === 'NotFoundError');
+    }
   }
 
   exclusive<T>(task: () => Promise<T>): Promise<T> {
