@@ -25,6 +25,7 @@ import { SplashScreen } from '../screens/splash';
 import { TextEditingController } from '../screens/text_controller';
 import type { SupportedLanguage } from '../l10n/languages';
 import { resolveLanguage } from './locale_resolution';
+import { InAppReminders } from './in_app_reminders';
 import { appServices } from './services';
 import { appTheme } from './theme';
 
@@ -133,6 +134,7 @@ export function MyApp(): ReactNode {
             <Navigator state={appNavigator()} />
           </EngineWarmUpScope>
         </PlanBuildersScope>
+        <InAppReminders />
       </LocalizationsScope>
     </ThemeProvider>
   );

@@ -43,6 +43,7 @@ export const messages = {
   developedBy: 'Developed by:',
   diminished: 'Diminished',
   diureis: 'DIURESIS',
+  dismissReminder: 'Dismiss reminder',
   doestheChildHaveanIntolerancetoOralTreatment:
     'Does the child have an intolerance to oral treatment?',
   drinkingNormally: 'Drinking normally',

@@ -44,6 +44,7 @@ export const messages = {
   developedBy: 'Desarrollado por',
   diminished: 'Disminuido',
   diureis: 'DIURESIS',
+  dismissReminder: 'Cerrar recordatorio',
   doestheChildHaveanIntolerancetoOralTreatment: '¿Presenta intolerancia a la vía oral?',
   drinkingNormally: 'Bebe normal',
   dry: 'Seca',

@@ -44,6 +44,7 @@ export const messages = {
   developedBy: 'Développé par',
   diminished: 'Diminué',
   diureis: 'DIURÈSE',
+  dismissReminder: 'Fermer le rappel',
   doestheChildHaveanIntolerancetoOralTreatment:
     'L’enfant présente-t-il une intolérance à la voie orale ?',
   drinkingNormally: 'Boit normalement',

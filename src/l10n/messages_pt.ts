@@ -48,6 +48,7 @@ export const messages = {
   developedBy: 'Desenvolvido por:',
   diminished: 'Diminuído',
   diureis: 'DIURESE',
+  dismissReminder: 'Fechar lembrete',
   doestheChildHaveanIntolerancetoOralTreatment: 'Apresenta intolerância à via oral?',
   drinkingNormally: 'Bebe normalmente',
   dry: 'Seca',

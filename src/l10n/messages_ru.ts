@@ -43,6 +43,7 @@ export const messages = {
   developedBy: 'Разработчики',
   diminished: 'Снижен',
   diureis: 'ДИУРЕЗ',
+  dismissReminder: 'Закрыть напоминание',
   doestheChildHaveanIntolerancetoOralTreatment:
     'Есть ли у ребенка непереносимость приема жидкости внутрь?',
   drinkingNormally: 'Пьет как обычно',

@@ -43,6 +43,7 @@ export const messages = {
   developedBy: '开发：',
   diminished: '降低',
   diureis: '尿量',
+  dismissReminder: '关闭提醒',
   doestheChildHaveanIntolerancetoOralTreatment: '患儿是否不能耐受经口摄入？',
   drinkingNormally: '饮水正常',
   dry: '干燥',

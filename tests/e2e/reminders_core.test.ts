@@ -92,6 +92,14 @@ describe('show, then forget', () => {
       .toEqual([first?.id]);
     expect(await shownIds(page)).toEqual([first?.id]);
     expect(await pending(page)).toHaveLength(6);
+    // What the clinician sees: the reminder's title and text over the screen, until dismissed.
+    const reminder = page.getByTestId('in-app-reminder');
+    const words = (text: string): string => text.replace(/\s+/g, ' ');
+    await expect
+      .poll(async () => words(await reminder.innerText()))
+      .toBe(words(`${first?.title} ${first?.body}`));
+    await reminder.getByRole('button', { name: 'Cerrar recordatorio' }).click();
+    await reminder.waitFor({ state: 'detached' });
   });
 });
 

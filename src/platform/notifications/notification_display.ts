@@ -57,6 +57,17 @@ export type ShownBy = 'worker' | 'page' | 'app';
  */
 export const inAppReminderEvent = 'velmora-reminder';
 
+/** Reminders handed to the app's own display and not yet taken by it, oldest first. */
+const inAppReminders: ScheduledRequest[] = [];
+
+/**
+ * Takes the reminders handed to the app's own display since the last call: the app may start
+ * listening after the first of them fell due.
+ */
+export function takeInAppReminders(): ScheduledRequest[] {
+  return inAppReminders.splice(0);
+}
+
 /** A page notification that neither appears nor fails within this time counts as shown. */
 const pageShowBound = 3_000;
 
@@ -108,6 +119,7 @@ export class NotificationDisplay {
         debugPrint(`Notification ${request.id} not shown by the page: ${errorText(error)}`);
       }
     }
+    inAppReminders.push(request);
     if (typeof window !== 'undefined') {
       window.dispatchEvent(new CustomEvent(inAppReminderEvent, { detail: request }));
     }

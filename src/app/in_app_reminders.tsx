@@ -1,0 +1,50 @@
+// Reminders the device could not show as notifications (permission refused, no notification
+// service) appear inside the app instead, one at a time, until the clinician dismisses them.
+
+import Alert from '@mui/material/Alert';
+import AlertTitle from '@mui/material/AlertTitle';
+import Snackbar from '@mui/material/Snackbar';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useL10n } from '../locale/localizations_scope';
+import {
+  inAppReminderEvent,
+  takeInAppReminders,
+} from '../platform/notifications/notification_display';
+import type { ScheduledRequest } from '../platform/notifications/scheduler';
+
+export function InAppReminders(): ReactNode {
+  const l10n = useL10n();
+  const [queue, setQueue] = useState<readonly ScheduledRequest[]>([]);
+  useEffect(() => {
+    const take = (): void => {
+      const arrived = takeInAppReminders();
+      if (arrived.length > 0) setQueue((shown) => [...shown, ...arrived]);
+    };
+    take();
+    window.addEventListener(inAppReminderEvent, take);
+    return () => window.removeEventListener(inAppReminderEvent, take);
+  }, []);
+  const current = queue[0];
+  const dismiss = (): void => setQueue((shown) => shown.slice(1));
+  return (
+    <Snackbar
+      open={current !== undefined}
+      key={current?.id}
+      anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+    >
+      <Alert
+        severity="info"
+        variant="filled"
+        onClose={dismiss}
+        slotProps={{
+          closeButton: { 'aria-label': l10n.dismissReminder, title: l10n.dismissReminder },
+        }}
+        data-testid="in-app-reminder"
+        sx={{ width: '100%' }}
+      >
+        <AlertTitle>{current?.title}</AlertTitle>
+        {current?.body}
+      </Alert>
+    </Snackbar>
+  );
+}
