@@ -4,7 +4,7 @@ import { FakeNotificationScheduler } from '../platform/notifications/fake_schedu
 import { MemoryDatabaseFactory } from '../platform/sqlite/memory_database';
 import { AlarmNotification, Patient } from './model';
 import { notificationDetails } from './notification_settings';
-import { PatientManager } from './patient_manager';
+import { PatientManager, permissionAnswerBound } from './patient_manager';
 import { ModelProvider } from './sql_helpers';
 
 let database: MemoryDatabaseFactory;
@@ -254,7 +254,7 @@ describe('notification permission', () => {
     try {
       scheduler.canNotify = () => answer;
       const result = manager.notificationsAllowed();
-      await vi.advanceTimersByTimeAsync(2_000);
+      await vi.advanceTimersByTimeAsync(permissionAnswerBound);
       expect(await result).toBe(allowed);
     } finally {
       vi.useRealTimers();

@@ -11,8 +11,11 @@ import type { ModelProvider } from './sql_helpers';
 
 export type PatientManagerServices = RecordServices;
 
-/** How long the registration waits for a permission prompt to be answered. */
-export const permissionAnswerBound = 1_500;
+/**
+ * How long the registration waits for a permission prompt to be answered: long enough for a
+ * browser that answers by itself on a busy device, short against a prompt left open.
+ */
+export const permissionAnswerBound = 5_000;
 
 export class PatientManager {
   private static _notManager: PatientManager | undefined;
