@@ -1,6 +1,9 @@
 // Shared set-up of the browser tests: the system Chromium, one fresh context per test (closed when
 // the test ends, however it ends), and the app opened past its splash screen with Playwright's
 // clock (never by sleeping).
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject, onTestFinished } from 'vitest';
 import { findChromium } from './chromium.mjs';
@@ -108,4 +111,32 @@ export async function startApp(
 export async function openApp(browser: Browser, options: AppOptions = {}): Promise<App> {
   const context = await newContext(browser, options);
   return { context, ...(await startApp(context)) };
+}
+
+/**
+ * A profile on disk for the test, removed when it ends, and a launcher of browsers on it: a
+ * browser opened again on the same profile finds what the last one stored.
+ */
+export async function persistentProfile(): Promise<() => Promise<BrowserContext>> {
+  const profile = await mkdtemp(join(tmpdir(), 'velmora-profile-'));
+  onTestFinished(() => rm(profile, { recursive: true, force: true }));
+  return async () => {
+    const executablePath = findChromium();
+    if (executablePath === undefined) throw new Error('The browser tests need Chromium.');
+    const context = closeWhenFinished(
+      await chromium.launchPersistentContext(profile, {
+        executablePath,
+        viewport: phoneViewport,
+        locale: 'es-ES',
+        serviceWorkers: 'block',
+        permissions: ['notifications'],
+      }),
+    );
+    await context.addInitScript(() => {
+      if (window.localStorage.getItem('showTerms') === null) {
+        window.localStorage.setItem('showTerms', 'false');
+      }
+    });
+    return context;
+  };
 }

@@ -1,18 +1,13 @@
 // Registration, reminders and the alarm list, driven as a clinician does it.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { findChromium } from './chromium.mjs';
 import {
   baseUrl,
-  closeWhenFinished,
   launchBrowser,
   newContext,
   openPage,
   passSplash,
-  phoneViewport,
+  persistentProfile,
   startApp,
 } from './harness';
 import { AlarmsPage } from './pages/alarms';
@@ -311,33 +306,18 @@ describe('failed registration', () => {
 
 describe('shared storage', () => {
   it('keeps the patients for a new browser on the same profile', async () => {
-    const profile = await mkdtemp(join(tmpdir(), 'velmora-profile-'));
-    const launch = async (): Promise<BrowserContext> =>
-      closeWhenFinished(
-        await chromium.launchPersistentContext(profile, {
-          executablePath: findChromium() as string,
-          viewport: phoneViewport,
-          locale: 'es-ES',
-          serviceWorkers: 'block',
-          permissions: ['notifications'],
-        }),
-      );
-    try {
-      let context = await launch();
-      await context.addInitScript(() => window.localStorage.setItem('showTerms', 'false'));
-      await registerPlanB((await startApp(context)).home, 'Persistente');
-      // The profile can be opened again only once this browser has gone.
-      await context.close();
+    const launch = await persistentProfile();
+    let context = await launch();
+    await registerPlanB((await startApp(context)).home, 'Persistente');
+    // The profile can be opened again only once this browser has gone.
+    await context.close();
 
-      context = await launch();
-      const { page, home } = await startApp(context);
-      const alarms = await home.openAlarms();
-      expect((await alarms.entries()).map((e) => e.title)).toEqual(['Persistente']);
-      expect(await pending(page)).toHaveLength(7);
-      await context.close();
-    } finally {
-      await rm(profile, { recursive: true, force: true });
-    }
+    context = await launch();
+    const { page, home } = await startApp(context);
+    const alarms = await home.openAlarms();
+    expect((await alarms.entries()).map((e) => e.title)).toEqual(['Persistente']);
+    expect(await pending(page)).toHaveLength(7);
+    await context.close();
   });
 
   it('lets two tabs register at the same time without losing either patient', async () => {

@@ -1,18 +1,13 @@
 // Storage faults as a clinician meets them: failures told under the title bar with a retry,
 // storage the browser does not give, full storage and database files that cannot be read.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
-import { findChromium } from './chromium.mjs';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   baseUrl,
-  closeWhenFinished,
   launchBrowser,
   newContext,
   passSplash,
-  phoneViewport,
+  persistentProfile,
   startApp,
 } from './harness';
 import type { AlarmsPage } from './pages/alarms';
@@ -145,24 +140,6 @@ describe('storage the browser does not give', () => {
 });
 
 /** A browser on a profile of its own that outlives it, so the test can start it again. */
-async function persistentProfile(): Promise<() => Promise<BrowserContext>> {
-  const profile = await mkdtemp(join(tmpdir(), 'velmora-storage-'));
-  onTestFinished(() => rm(profile, { recursive: true, force: true }));
-  return async () => {
-    const context = closeWhenFinished(
-      await chromium.launchPersistentContext(profile, {
-        executablePath: findChromium() as string,
-        viewport: phoneViewport,
-        locale: 'es-ES',
-        serviceWorkers: 'block',
-        permissions: ['notifications'],
-      }),
-    );
-    await context.addInitScript(() => window.localStorage.setItem('showTerms', 'false'));
-    return context;
-  };
-}
-
 const storageFull =
   'El almacenamiento del dispositivo está lleno. Libere espacio y vuelva a intentarlo.';
 
