@@ -42,8 +42,8 @@ export const messages = {
   detailFullStop: (detail: Arg): string => `${detail}.`,
   developedBy: 'Developed by:',
   diminished: 'Diminished',
-  diureis: 'DIURESIS',
   dismissReminder: 'Dismiss reminder',
+  diureis: 'DIURESIS',
   doestheChildHaveanIntolerancetoOralTreatment:
     'Does the child have an intolerance to oral treatment?',
   drinkingNormally: 'Drinking normally',

@@ -43,8 +43,8 @@ export const messages = {
   detailFullStop: (detail: Arg): string => `${detail}.`,
   developedBy: 'Développé par',
   diminished: 'Diminué',
-  diureis: 'DIURÈSE',
   dismissReminder: 'Fermer le rappel',
+  diureis: 'DIURÈSE',
   doestheChildHaveanIntolerancetoOralTreatment:
     'L’enfant présente-t-il une intolérance à la voie orale ?',
   drinkingNormally: 'Boit normalement',

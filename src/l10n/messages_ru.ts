@@ -42,8 +42,8 @@ export const messages = {
   detailFullStop: (detail: Arg): string => `${detail}.`,
   developedBy: 'Разработчики',
   diminished: 'Снижен',
-  diureis: 'ДИУРЕЗ',
   dismissReminder: 'Закрыть напоминание',
+  diureis: 'ДИУРЕЗ',
   doestheChildHaveanIntolerancetoOralTreatment:
     'Есть ли у ребенка непереносимость приема жидкости внутрь?',
   drinkingNormally: 'Пьет как обычно',
