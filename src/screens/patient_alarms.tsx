@@ -17,47 +17,10 @@ import { debugPrint } from '../platform/debug_log';
 import { PlanCode, type Patient } from '../records/model';
 import { PatientManager } from '../records/patient_manager';
 import { recordProblemOf, type RecordProblem } from '../records/record_errors';
+import { failureText, FailureMessage, type Failure } from './alarm_failures';
 import { ageText } from './composed_texts';
 import { AlarmEntryList } from './alarm_entries';
 import { ScreenBody, TitleBar } from './title_bar';
-
-/** A failed operation of the screen, told under the title bar with a way to try it again. */
-interface Failure {
-  readonly text: string;
-  readonly retry: () => void;
-}
-
-/** The text of a failed operation: the storage's own reason where there is one. */
-function failureText(error: unknown, l10n: AppLocalizations, operationText: string): string {
-  switch (recordProblemOf(error)) {
-    case 'full':
-      return l10n.textStorageFull;
-    case 'unavailable':
-      return l10n.textStorageUnavailable;
-    default:
-      return operationText;
-  }
-}
-
-/** The message area under the title bar. */
-function FailureMessage({ failure }: { readonly failure: Failure | undefined }): ReactNode {
-  const l10n = useL10n();
-  if (failure === undefined) return null;
-  return (
-    <Alert
-      severity="error"
-      data-testid="alarms-failure"
-      sx={{ borderRadius: 0 }}
-      action={
-        <Button color="inherit" size="small" data-testid="alarms-retry" onClick={failure.retry}>
-          {l10n.retry}
-        </Button>
-      }
-    >
-      {failure.text}
-    </Alert>
-  );
-}
 
 /** The page of route /alarms. */
 export function PatientAlarmsWidget(): ReactNode {
