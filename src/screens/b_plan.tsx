@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { planBDoses } from '../clinical/plans';
 import { usePlanScreen, type PlanProps } from './plan_builders';
 import { doseText } from './composed_texts';
-import { PlanButton, PlanScreen, RegistrationRow } from './plan_frame';
+import { PlanButton, PlanScreen } from './plan_frame';
+import { RegistrationRow } from './registration_row';
 import type { TextEditingController } from './text_controller';
 
 interface PlanBProps extends PlanProps {

@@ -7,7 +7,8 @@ import { bolusCountOptions, phaseIBoluses, phaseII } from '../clinical/plans';
 import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
 import { fluidText } from './composed_texts';
 import { usePlanScreen, type PlanProps } from './plan_builders';
-import { PlanButton, PlanScreen, RegistrationRow } from './plan_frame';
+import { PlanButton, PlanScreen } from './plan_frame';
+import { RegistrationRow } from './registration_row';
 import { TextEditingController } from './text_controller';
 
 interface PlanCFaseIProps extends PlanProps {

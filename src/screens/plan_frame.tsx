@@ -1,11 +1,9 @@
 // The frame the plan screens share: title bar with the home button, patient banner, section
 // title, the scrolling list of recommendation cards and the bottom bar with the screen's actions.
-import AlarmIcon from '@mui/icons-material/Alarm';
 import CheckIcon from '@mui/icons-material/Check';
 import HomeIcon from '@mui/icons-material/Home';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
@@ -19,8 +17,6 @@ import { useNavigator } from '../navigation/navigator';
 import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
 import { bannerText } from './composed_texts';
-import { useEngineWarmUp } from './engine_warm_up';
-import { showPatientDialog, type RegistrationRequest } from './patient_registration';
 import type { PlanProps } from './plan_builders';
 import { noPrint, PlanPrintStyles, printOnly } from './plan_print';
 import type { SummarisedPlan } from './plan_summary';
@@ -122,35 +118,6 @@ export function PlanButton({
     >
       {label}
     </Button>
-  );
-}
-
-/** The row that opens the registration dialog for `request`, with a divider beneath it. */
-export function RegistrationRow({ request }: { readonly request: RegistrationRequest }): ReactNode {
-  const l10n = useL10n();
-  const navigator = useNavigator();
-  useEngineWarmUp();
-  return (
-    <>
-      <ButtonBase
-        onClick={() => showPatientDialog(navigator, request)}
-        data-testid="registration-row"
-        sx={{
-          width: '100%',
-          minHeight: 48,
-          px: 2,
-          gap: 1,
-          justifyContent: 'center',
-          color: 'primary.main',
-        }}
-      >
-        <AlarmIcon />
-        <Typography component="span" sx={{ fontWeight: 700 }}>
-          {l10n.getPatientAlerts}
-        </Typography>
-      </ButtonBase>
-      <Divider />
-    </>
   );
 }
 
