@@ -28,6 +28,7 @@ import { resolveLanguage } from './locale_resolution';
 import { InAppReminders } from './in_app_reminders';
 import { appServices } from './services';
 import { appTheme } from './theme';
+import { UndoRemovals } from './undo_removals';
 
 let analyticsInstance: OnDeviceAnalytics | undefined;
 let observerInstance: AnalyticsObserver | undefined;
@@ -131,7 +132,9 @@ export function MyApp(): ReactNode {
       <LocalizationsScope localizations={localizations}>
         <PlanBuildersScope builders={planBuilders}>
           <EngineWarmUpScope warmUp={warmUpEngine}>
-            <Navigator state={appNavigator()} />
+            <UndoRemovals>
+              <Navigator state={appNavigator()} />
+            </UndoRemovals>
           </EngineWarmUpScope>
         </PlanBuildersScope>
         <InAppReminders />

@@ -1,0 +1,44 @@
+// After a removal or an erase, the screen hands what was deleted to the app root, which offers to
+// put it back for a while; the offer outlives the screen (an erase closes it). The app root says
+// how; screens only offer and listen.
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import type { RemovedRecords } from '../records/patient_manager';
+
+/** What was taken away: one patient, or every record. */
+export type RemovalKind = 'patient' | 'allRecords';
+
+export interface UndoOffers {
+  /** Offers to put back `removed`; a later offer takes the place of an earlier one. */
+  readonly offer: (kind: RemovalKind, removed: RemovedRecords) => void;
+  /** Calls `listener` whenever records were put back; the returned function stops it. */
+  readonly onRestored: (listener: () => void) => () => void;
+}
+
+const UndoOffersContext = createContext<UndoOffers>({
+  offer: () => undefined,
+  onRestored: () => () => undefined,
+});
+
+export function UndoOffersScope({
+  offers,
+  children,
+}: {
+  readonly offers: UndoOffers;
+  readonly children: ReactNode;
+}): ReactNode {
+  return <UndoOffersContext.Provider value={offers}>{children}</UndoOffersContext.Provider>;
+}
+
+export function useUndoOffers(): UndoOffers {
+  return useContext(UndoOffersContext);
+}
+
+/** Calls the latest `listener` whenever records were put back, while the caller is shown. */
+export function useRecordsRestored(listener: () => void): void {
+  const { onRestored } = useUndoOffers();
+  const latest = useRef(listener);
+  useEffect(() => {
+    latest.current = listener;
+  });
+  useEffect(() => onRestored(() => latest.current()), [onRestored]);
+}
