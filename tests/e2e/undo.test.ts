@@ -3,7 +3,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Patient } from '../../src/records/model';
-import { baseUrl, launchBrowser, newContext, passSplash, startApp } from './harness';
+import { baseUrl, launchBrowser, newContext, openPage, passSplash, startApp } from './harness';
 import { pending, prepare, shown } from './notifications';
 import { AlarmsPage, UndoSnackbar } from './pages/alarms';
 import type { HomePage } from './pages/home';
@@ -157,5 +157,33 @@ describe('undo after an erase', () => {
     await expect
       .poll(() => shownDoses(page))
       .toEqual([`${ids[0]} ${dose(2)}`, `${ids[1]} ${dose(3)}`]);
+  });
+});
+
+describe('undo seen from another tab', () => {
+  it('a tab opened after the removal arms the reminders another tab put back', async () => {
+    const context = await newContext(browser);
+    await prepare(context, 'granted');
+    const undoing = await startApp(context);
+    const { ids } = await registerAna(undoing.page, undoing.home);
+    const alarms = AlarmsPage.of(undoing.page);
+    await alarms.remove(0);
+    // Opened with nothing stored, this tab arms nothing until it is told.
+    const other = await openPage(context);
+    await other.page.goto(baseUrl());
+    await passSplash(other.page);
+    await UndoSnackbar.of(undoing.page).undo('Deshacer');
+    await expect.poll(() => alarms.entries().then((e) => e.map((x) => x.title))).toEqual(['Ana']);
+    await undoing.page.close();
+    await other.page.clock.runFor(29 * minute);
+    await expect
+      .poll(
+        async () => {
+          await other.page.clock.runFor(minute / 4);
+          return shownDoses(other.page);
+        },
+        { timeout: 15_000 },
+      )
+      .toEqual([`${ids[0]} ${dose(2)}`]);
   });
 });
