@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Patient } from '../../src/records/model';
 import { baseUrl, launchBrowser, newContext, openPage, passSplash, startApp } from './harness';
-import { pending, prepare, shown } from './notifications';
+import { expectAfter, pending, prepare, shown } from './notifications';
 import { AlarmsPage, UndoSnackbar } from './pages/alarms';
 import type { HomePage } from './pages/home';
 import { storeRows } from './seed';
@@ -175,15 +175,8 @@ describe('undo seen from another tab', () => {
     await UndoSnackbar.of(undoing.page).undo('Deshacer');
     await expect.poll(() => alarms.entries().then((e) => e.map((x) => x.title))).toEqual(['Ana']);
     await undoing.page.close();
-    await other.page.clock.runFor(29 * minute);
-    await expect
-      .poll(
-        async () => {
-          await other.page.clock.runFor(minute / 4);
-          return shownDoses(other.page);
-        },
-        { timeout: 15_000 },
-      )
-      .toEqual([`${ids[0]} ${dose(2)}`]);
+    await expectAfter(other.page, 30 * minute, () => shownDoses(other.page), [
+      `${ids[0]} ${dose(2)}`,
+    ]);
   });
 });
