@@ -41,7 +41,7 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
         serial.current++;
         setOffer({ serial: serial.current, kind, removed });
       },
-      onRestored: (listener) => {
+      afterUndo: (listener) => {
         listeners.current.add(listener);
         return () => void listeners.current.delete(listener);
       },
@@ -56,10 +56,7 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
     const mine = (current: Offer | undefined): boolean => current?.serial === offer.serial;
     PatientManager.getManager()
       .restoreRecords(offer.removed)
-      .then(() => {
-        setOffer((current) => (mine(current) ? undefined : current));
-        for (const listener of listeners.current) listener();
-      })
+      .then(() => setOffer((current) => (mine(current) ? undefined : current)))
       .catch((error: unknown) => {
         debugPrint(`Undoing the removal failed: ${String(error)}`);
         const failure =
@@ -68,7 +65,11 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
             : failureText(error, l10n, l10n.textUndoFailed);
         setOffer((current) => (mine(current) ? { ...offer, failure } : current));
       })
-      .finally(() => setRestoring(false));
+      .finally(() => {
+        setRestoring(false);
+        // Rows stored meanwhile by another tab show too when the undo could not be done.
+        for (const listener of listeners.current) listener();
+      });
   };
 
   const close = useCallback((_event: unknown, reason?: SnackbarCloseReason): void => {

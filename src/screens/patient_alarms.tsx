@@ -21,7 +21,7 @@ import { failureText, FailureMessage, type Failure } from './alarm_failures';
 import { ageText } from './composed_texts';
 import { AlarmEntryList } from './alarm_entries';
 import { ScreenBody, TitleBar } from './title_bar';
-import { useRecordsRestored, useUndoOffers } from './undo_offer';
+import { useAfterUndo, useUndoOffers } from './undo_offer';
 
 /** The page of route /alarms. */
 export function PatientAlarmsWidget(): ReactNode {
@@ -196,7 +196,7 @@ export function PatientAlarmList({
   };
 
   const undoOffers = useUndoOffers();
-  useRecordsRestored(() => _reloadPatients());
+  useAfterUndo(() => _reloadPatients());
 
   const remove = (id: number | undefined): void => {
     if (id === undefined || removing.current) return;

@@ -10,13 +10,16 @@ export type RemovalKind = 'patient' | 'allRecords';
 export interface UndoOffers {
   /** Offers to put back `removed`; a later offer takes the place of an earlier one. */
   readonly offer: (kind: RemovalKind, removed: RemovedRecords) => void;
-  /** Calls `listener` whenever records were put back; the returned function stops it. */
-  readonly onRestored: (listener: () => void) => () => void;
+  /**
+   * Calls `listener` whenever an undo has ended, records put back or not, so that what shows them
+   * can read them again; the returned function stops it.
+   */
+  readonly afterUndo: (listener: () => void) => () => void;
 }
 
 const UndoOffersContext = createContext<UndoOffers>({
   offer: () => undefined,
-  onRestored: () => () => undefined,
+  afterUndo: () => () => undefined,
 });
 
 export function UndoOffersScope({
@@ -33,12 +36,12 @@ export function useUndoOffers(): UndoOffers {
   return useContext(UndoOffersContext);
 }
 
-/** Calls the latest `listener` whenever records were put back, while the caller is shown. */
-export function useRecordsRestored(listener: () => void): void {
-  const { onRestored } = useUndoOffers();
+/** Calls the latest `listener` whenever an undo has ended, while the caller is shown. */
+export function useAfterUndo(listener: () => void): void {
+  const { afterUndo } = useUndoOffers();
   const latest = useRef(listener);
   useEffect(() => {
     latest.current = listener;
   });
-  useEffect(() => onRestored(() => latest.current()), [onRestored]);
+  useEffect(() => afterUndo(() => latest.current()), [afterUndo]);
 }

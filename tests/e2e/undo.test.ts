@@ -130,8 +130,8 @@ describe('undo after a removal', () => {
     expect(await undo.failureText()).toBe(
       'No se pudieron restaurar los registros: un paciente registrado después usa los mismos identificadores. No se cambió nada.',
     );
-    await alarms.back();
-    expect((await (await home.openAlarms()).entries()).map((e) => e.title)).toEqual(['Nuevo']);
+    // The list reads again what is stored: the other tab's patient.
+    await expect.poll(() => alarms.entries().then((e) => e.map((x) => x.title))).toEqual(['Nuevo']);
     expect(await pending(page)).toEqual([]);
     await undo.root.getByRole('button', { name: 'Cerrar' }).click();
     await undo.waitUntilGone();
