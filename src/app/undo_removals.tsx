@@ -27,7 +27,9 @@ interface Offer {
 
 export function UndoRemovals({ children }: { readonly children: ReactNode }): ReactNode {
   const l10n = useL10n();
+  // The last offer stays while the snackbar closes, so its text holds until it has gone.
   const [offer, setOffer] = useState<Offer | undefined>(undefined);
+  const [open, setOpen] = useState(false);
   const [restoring, setRestoring] = useState(false);
   // The offer an undo was tapped for: a second tap on it does nothing.
   const taken = useRef<number | undefined>(undefined);
@@ -40,6 +42,7 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
         if (removed.patients.length === 0) return;
         serial.current++;
         setOffer({ serial: serial.current, kind, removed });
+        setOpen(true);
       },
       afterUndo: (listener) => {
         listeners.current.add(listener);
@@ -50,20 +53,22 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
   );
 
   const undo = (): void => {
-    if (offer === undefined || taken.current === offer.serial) return;
+    if (offer === undefined || !open || taken.current === offer.serial) return;
     taken.current = offer.serial;
     setRestoring(true);
-    const mine = (current: Offer | undefined): boolean => current?.serial === offer.serial;
+    const mine = (): boolean => serial.current === offer.serial;
     PatientManager.getManager()
       .restoreRecords(offer.removed)
-      .then(() => setOffer((current) => (mine(current) ? undefined : current)))
+      .then(() => {
+        if (mine()) setOpen(false);
+      })
       .catch((error: unknown) => {
         debugPrint(`Undoing the removal failed: ${String(error)}`);
         const failure =
           error instanceof RestoreConflictError
             ? l10n.textUndoConflict
             : failureText(error, l10n, l10n.textUndoFailed);
-        setOffer((current) => (mine(current) ? { ...offer, failure } : current));
+        if (mine()) setOffer({ ...offer, failure });
       })
       .finally(() => {
         setRestoring(false);
@@ -74,7 +79,7 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
 
   const close = useCallback((_event: unknown, reason?: SnackbarCloseReason): void => {
     // A tap elsewhere leaves the offer standing for its ten seconds.
-    if (reason !== 'clickaway') setOffer(undefined);
+    if (reason !== 'clickaway') setOpen(false);
   }, []);
 
   const failed = offer?.failure !== undefined;
@@ -83,7 +88,7 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
       {children}
       <Snackbar
         key={offer?.serial}
-        open={offer !== undefined}
+        open={open}
         // Counted while the offer stands; a failure stays until it is dismissed.
         autoHideDuration={failed || restoring ? null : undoWindow}
         disableWindowBlurListener
@@ -109,7 +114,7 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
           <Alert
             severity="error"
             variant="filled"
-            onClose={() => setOffer(undefined)}
+            onClose={() => setOpen(false)}
             data-testid="undo-failure"
             sx={{ width: '100%' }}
           >

@@ -95,8 +95,12 @@ describe('undo after a removal', () => {
     await undo.waitFor();
     await page.clock.runFor(9_500);
     expect(await undo.isShown()).toBe(true);
-    await page.clock.runFor(1_000);
-    await undo.waitUntilGone();
+    // Time stands still: it moves on, by at most a second, for the snackbar's exit too.
+    for (let step = 0; step < 10 && (await undo.isShown()); step++) {
+      await page.clock.runFor(100);
+      await undo.root.waitFor({ state: 'detached', timeout: 250 }).catch(() => undefined);
+    }
+    expect(await undo.isShown()).toBe(false);
     expect(await alarms.emptyText()).toBe('No hay pacientes registrados');
     expect(await pending(page)).toEqual([]);
     await page.reload();
