@@ -13,16 +13,16 @@ function keeper(remembered: boolean | undefined) {
   };
   let open: (() => void) | undefined;
   const opened = new Promise<void>((resolve) => (open = resolve));
-  const lock = {
+  const enabled: boolean[] = [];
+  const lock: WakeLockController = {
     supported: true,
     held: false,
-    enabled: [] as boolean[],
-    setEnabled: (enabled: boolean) => (lock.enabled.push(enabled), Promise.resolve()),
+    setEnabled: (value) => (enabled.push(value), Promise.resolve()),
     setPending: () => Promise.resolve(),
     dispose: () => Promise.resolve(),
-  } satisfies WakeLockController & { enabled: boolean[] };
+  };
   const keep = new KeepScreenAwake(lock, () => opened.then(() => preferences));
-  return { keep, lock, stored, open: () => open?.() };
+  return { keep, lock: { enabled }, stored, open: () => open?.() };
 }
 
 describe('the choice to keep the screen on', () => {
