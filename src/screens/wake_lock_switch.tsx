@@ -13,24 +13,34 @@ export function WakeLockSwitch(): ReactNode {
   const keeper = keepScreenAwake();
   const enabled = useSyncExternalStore(keeper.subscribe, keeper.isEnabled);
   if (!keeper.supported) return null;
+  // A region of its own: the page's landmarks hold all its content.
   return (
-    <FormControlLabel
-      data-testid="keep-screen-awake"
-      sx={{ minHeight: 48, mx: 0, mt: 1, display: 'flex', justifyContent: 'space-between' }}
-      labelPlacement="start"
-      label={l10n.keepScreenAwake}
-      control={
-        <Switch
-          checked={enabled}
-          onChange={(_event, checked) =>
-            void keeper
-              .setEnabled(checked)
-              .catch((error: unknown) =>
-                debugPrint(`Remembering the screen choice failed: ${String(error)}`),
-              )
-          }
-        />
-      }
-    />
+    <section aria-label={l10n.keepScreenAwake}>
+      <FormControlLabel
+        data-testid="keep-screen-awake"
+        sx={{
+          minHeight: 48,
+          ml: 1,
+          mr: 0,
+          mt: 1,
+          display: 'flex',
+          justifyContent: 'space-between',
+        }}
+        labelPlacement="start"
+        label={l10n.keepScreenAwake}
+        control={
+          <Switch
+            checked={enabled}
+            onChange={(_event, checked) =>
+              void keeper
+                .setEnabled(checked)
+                .catch((error: unknown) =>
+                  debugPrint(`Remembering the screen choice failed: ${String(error)}`),
+                )
+            }
+          />
+        }
+      />
+    </section>
   );
 }

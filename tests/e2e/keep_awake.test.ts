@@ -11,7 +11,6 @@ import {
   setVisibility,
   wakeLockRecord,
 } from './page_state';
-import { AlarmsPage } from './pages/alarms';
 import { HomePage } from './pages/home';
 import { KeepAwakeSwitch } from './pages/keep_awake';
 
@@ -38,17 +37,10 @@ async function context(options: { missing?: boolean } = {}): Promise<BrowserCont
   return created;
 }
 
-/** Registers a plan B patient, whose 7 reminders come 30 to 210 minutes later. */
-function registerPlanB(home: HomePage, name: string): Promise<AlarmsPage> {
-  return home
-    .startPlan({ weight: '8', age: '2', unit: 'years', level: 2, answer: 'no' })
-    .then((plan) => plan.register(name));
-}
-
 describe('the switch on the alarm list', () => {
   it('is off at first and holds the screen on once turned on, on every screen, until turned off', async () => {
     const { page, home } = await startApp(await context());
-    const alarms = await registerPlanB(home, 'Ana');
+    const alarms = await home.registerPlanB('Ana');
     const keepAwake = KeepAwakeSwitch.of(alarms);
     expect(await keepAwake.label()).toBe('Mantener la pantalla encendida');
     expect(await keepAwake.isOn()).toBe(false);
@@ -70,7 +62,7 @@ describe('the switch on the alarm list', () => {
 
   it('lets the lock go while the app is hidden and takes it again when it is back in view', async () => {
     const { page, home } = await startApp(await context());
-    await KeepAwakeSwitch.of(await registerPlanB(home, 'Ana')).turn(true);
+    await KeepAwakeSwitch.of(await home.registerPlanB('Ana')).turn(true);
     await expect.poll(() => wakeLockRecord(page)).toEqual({ requests: 1, held: 1 });
     await setVisibility(page, 'hidden');
     await expect.poll(() => wakeLockRecord(page)).toEqual({ requests: 1, held: 0 });
@@ -85,13 +77,13 @@ describe('the switch on the alarm list', () => {
     await KeepAwakeSwitch.of(alarms).turn(true);
     await alarms.back();
     expect(await wakeLockRecord(page)).toEqual({ requests: 0, held: 0 });
-    await registerPlanB(HomePage.of(page), 'Ana');
+    await HomePage.of(page).registerPlanB('Ana');
     await expect.poll(() => wakeLockRecord(page)).toEqual({ requests: 1, held: 1 });
   });
 
   it('lets the lock go when the last reminder passes while the list is open', async () => {
     const { page, home } = await startApp(await context());
-    const alarms = await registerPlanB(home, 'Ana');
+    const alarms = await home.registerPlanB('Ana');
     const last = Math.max(...(await pending(page)).map((r) => r.at));
     await KeepAwakeSwitch.of(alarms).turn(true);
     await expect.poll(() => wakeLockRecord(page)).toEqual({ requests: 1, held: 1 });
@@ -105,7 +97,7 @@ describe('the switch on the alarm list', () => {
 
   it('lets the lock go when the last patient with reminders is removed', async () => {
     const { page, home } = await startApp(await context());
-    const alarms = await registerPlanB(home, 'Ana');
+    const alarms = await home.registerPlanB('Ana');
     await KeepAwakeSwitch.of(alarms).turn(true);
     await expect.poll(() => wakeLockRecord(page)).toEqual({ requests: 1, held: 1 });
     await alarms.remove(0);
@@ -114,7 +106,7 @@ describe('the switch on the alarm list', () => {
 
   it('is remembered across runs: after a reload the lock is held before the list is opened', async () => {
     const { page, home } = await startApp(await context());
-    await KeepAwakeSwitch.of(await registerPlanB(home, 'Ana')).turn(true);
+    await KeepAwakeSwitch.of(await home.registerPlanB('Ana')).turn(true);
     await expect.poll(() => wakeLockRecord(page)).toEqual({ requests: 1, held: 1 });
     await page.reload();
     const after = await passSplash(page);
@@ -125,7 +117,7 @@ describe('the switch on the alarm list', () => {
   it('is not offered where the browser has no screen wake lock', async () => {
     const { page, home } = await startApp(await context({ missing: true }));
     expect(await hasWakeLock(page)).toBe(false);
-    const alarms = await registerPlanB(home, 'Ana');
+    const alarms = await home.registerPlanB('Ana');
     expect((await alarms.entries()).map((e) => e.title)).toEqual(['Ana']);
     expect(await KeepAwakeSwitch.of(alarms).isPresent()).toBe(false);
   });

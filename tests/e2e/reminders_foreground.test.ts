@@ -5,7 +5,6 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser, newContext, openPage, passSplash, startApp } from './harness';
 import { pending, prepare, shown } from './notifications';
 import { controlVisibility, setVisibility } from './page_state';
-import type { HomePage } from './pages/home';
 import { InAppReminder } from './pages/in_app_reminder';
 
 const minute = 60_000;
@@ -28,23 +27,12 @@ async function context(): Promise<BrowserContext> {
   return created;
 }
 
-async function registerPlanB(home: HomePage, name: string): Promise<void> {
-  const plan = await home.startPlan({
-    weight: '8',
-    age: '2',
-    unit: 'years',
-    level: 2,
-    answer: 'no',
-  });
-  await plan.register(name);
-}
-
 const body = (dose: number): string => `${dose}/8 - Rehidratación oral de 75 a 100 ml`;
 
 describe('a reminder falling due while the app is in view', () => {
   it('shows in the app as an alert and as its notification; several wait their turn', async () => {
     const { page, home } = await startApp(await context());
-    await registerPlanB(home, 'Ana');
+    await home.registerPlanB('Ana');
     const reminder = InAppReminder.of(page);
     expect(await reminder.isShown()).toBe(false);
 
@@ -62,7 +50,7 @@ describe('a reminder falling due while the app is in view', () => {
 
   it('leaves the bottom of the screen free', async () => {
     const { page, home } = await startApp(await context());
-    await registerPlanB(home, 'Ana');
+    await home.registerPlanB('Ana');
     await page.clock.runFor(30 * minute);
     const reminder = InAppReminder.of(page);
     await reminder.root.waitFor();
@@ -76,7 +64,7 @@ describe('a reminder falling due while the app is in view', () => {
 describe('a reminder falling due while the app is hidden', () => {
   it('shows as a notification alone, and not in the app once it is back in view', async () => {
     const { page, home } = await startApp(await context());
-    await registerPlanB(home, 'Ana');
+    await home.registerPlanB('Ana');
     await setVisibility(page, 'hidden');
     await page.clock.runFor(30 * minute);
     await expect.poll(() => shown(page).then((s) => s.map((n) => n.body))).toEqual([body(2)]);
@@ -109,7 +97,7 @@ describe('two tabs', () => {
   it('a reminder the hidden tab showed appears in the app in the visible tab only, once', async () => {
     const ctx = await context();
     const hidden = await startApp(ctx);
-    await registerPlanB(hidden.home, 'Ana');
+    await hidden.home.registerPlanB('Ana');
     const visible = await openPage(ctx);
     await visible.page.addInitScript(holdDisplay);
     await visible.page.goto(baseUrl());
