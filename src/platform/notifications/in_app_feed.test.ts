@@ -76,29 +76,20 @@ describe('one page', () => {
 });
 
 describe('two pages', () => {
-  it('a reminder a hidden page showed as a notification appears in the visible page only', () => {
-    const { all, taken } = pages(2);
-    const [hidden, visible] = all;
-    if (hidden === undefined || visible === undefined) throw new Error('no pages');
-    hidden.visible = false;
-    hidden.feed.notified(request(1));
-    expect(taken()).toEqual([[], [1]]);
-    hidden.visible = true;
-    hidden.feed.cameIntoView();
-    expect(taken()).toEqual([[], []]);
-  });
-
-  it('one no notification could show appears in the visible page, and nowhere again', () => {
-    const { all, taken } = pages(2);
-    const [hidden, visible] = all;
-    if (hidden === undefined || visible === undefined) throw new Error('no pages');
-    hidden.visible = false;
-    hidden.feed.unshown(request(1));
-    expect(taken()).toEqual([[], [1]]);
-    hidden.visible = true;
-    hidden.feed.cameIntoView();
-    expect(taken()).toEqual([[], []]);
-  });
+  it.each(['notified', 'unshown'] as const)(
+    'one a hidden page reports %s appears in the visible page only, and nowhere again',
+    (how) => {
+      const { all, taken } = pages(2);
+      const [hidden] = all;
+      if (hidden === undefined) throw new Error('no pages');
+      hidden.visible = false;
+      hidden.feed[how](request(1));
+      expect(taken()).toEqual([[], [1]]);
+      hidden.visible = true;
+      hidden.feed.cameIntoView();
+      expect(taken()).toEqual([[], []]);
+    },
+  );
 
   it('one no notification could show while every page is hidden waits for the first in view', () => {
     const { all, taken } = pages(3);
