@@ -21,6 +21,7 @@ import { failureText, FailureMessage, type Failure } from './alarm_failures';
 import { ageText } from './composed_texts';
 import { AlarmEntryList } from './alarm_entries';
 import { ScreenBody, TitleBar } from './title_bar';
+import { WakeLockSwitch } from './wake_lock_switch';
 
 /** The page of route /alarms. */
 export function PatientAlarmsWidget(): ReactNode {
@@ -60,6 +61,7 @@ export function PatientAlarmsWidget(): ReactNode {
         >
           {l10n.eraseAllRecords}
         </Button>
+        <WakeLockSwitch />
       </Box>
       <ScreenBody>
         <PatientAlarmList
