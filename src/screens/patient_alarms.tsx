@@ -22,6 +22,7 @@ import { ageText } from './composed_texts';
 import { AlarmEntryList } from './alarm_entries';
 import { ScreenBody, TitleBar } from './title_bar';
 import { useAfterUndo, useUndoOffers } from './undo_offer';
+import { WakeLockSwitch } from './wake_lock_switch';
 
 /** The page of route /alarms. */
 export function PatientAlarmsWidget(): ReactNode {
@@ -65,6 +66,7 @@ export function PatientAlarmsWidget(): ReactNode {
         >
           {l10n.eraseAllRecords}
         </Button>
+        <WakeLockSwitch />
       </Box>
       <ScreenBody>
         <PatientAlarmList
