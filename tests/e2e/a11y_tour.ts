@@ -23,6 +23,7 @@ export type Stop =
   | 'bolus list'
   | 'phase II'
   | 'alarm list'
+  | 'undo offer'
   | 'alarm list, empty'
   | 'level table'
   | 'indications'
@@ -135,6 +136,8 @@ export async function tour(
   await visit('alarm list', page);
   await alarms.eraseAll();
   await home.onTop.waitFor();
+  await page.getByTestId('undo-snackbar').waitFor();
+  await visit('undo offer', page);
   const empty = await home.openAlarms();
   await empty.loaded();
   await visit('alarm list, empty', page);
