@@ -27,6 +27,7 @@ import { TextEditingController } from '../screens/text_controller';
 import type { SupportedLanguage } from '../l10n/languages';
 import { resolveLanguage } from './locale_resolution';
 import { InAppReminders } from './in_app_reminders';
+import { loadFontFaces } from './font_faces';
 import { appTheme, toolkitTexts } from './theme';
 
 let analyticsInstance: OnDeviceAnalytics | undefined;
@@ -131,7 +132,11 @@ export function MyApp(): ReactNode {
     document.documentElement.lang = language;
     void Promise.all([delegate.load({ languageCode: language }), toolkitTexts(language)]).then(
       ([localizations, toolkit]) => {
-        if (current) setTexts({ localizations, toolkit });
+        if (!current) return;
+        setTexts({ localizations, toolkit });
+        // The title and the bottom bar hold the scripts the home screen needs in this language.
+        const { alerts, bibliography, about } = localizations;
+        loadFontFaces('Roboto', `${AppTitle} ${alerts} ${bibliography} ${about}`);
       },
     );
     return () => {
