@@ -2,11 +2,9 @@ import '@fontsource/roboto/400.css';
 import '@fontsource/roboto/500.css';
 import '@fontsource/roboto/700.css';
 import { createRoot } from 'react-dom/client';
-import { MyApp, startRecords } from './app/my_app';
+import { MyApp } from './app/my_app';
 import { registerServiceWorker } from './platform/service_worker';
 
-// Started before the first render: the reminders are reconciled at every start.
-startRecords();
 const root = document.getElementById('root');
 if (root !== null) createRoot(root).render(<MyApp />);
 registerServiceWorker();

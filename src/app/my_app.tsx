@@ -93,8 +93,8 @@ function recordsLoaded(): Promise<Records> {
   return records;
 }
 
-/** Loads the patient records and starts the reminders; called once, before the first render. */
-export function startRecords(): void {
+/** Loads the patient records and starts the reminders. */
+function startRecords(): void {
   recordsLoaded().catch((error: unknown) =>
     debugPrint(`Loading the records failed: ${String(error)}`),
   );
@@ -146,6 +146,9 @@ export function MyApp(): ReactNode {
 
   useEffect(() => {
     document.title = AppTitle;
+    // At every start, once the first render is done: the first load carries only what the
+    // splash and the home screen need.
+    startRecords();
     // Every other screen is fetched behind the splash, so that no tap waits for the network.
     // The screens that register or list patients need the records started.
     preloadScreens(recordsLoaded).catch((error: unknown) =>
