@@ -203,8 +203,6 @@ export default defineConfig({
         // browser with service workers reads, so the woff copies would never be asked for. The
         // plugin adds the web manifest itself, and the png pattern already holds the icons.
         globPatterns: ['**/*.{js,css,html,wasm,png,svg,woff2}'],
-        // The large icons are read by the browser when it installs the app, never by a page.
-        globIgnores: ['images/icon-512.png', 'images/icon-maskable-512.png'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // The worker stores the files one after another, in this order.
         manifestTransforms: [
