@@ -51,6 +51,7 @@ describe('the splash', () => {
   it('draws the home screen out of sight behind it, and shows that same screen when it ends', async () => {
     const context = await newContext(browser, { firstRun: true });
     const { page } = await openPage(context);
+    await page.clock.pauseAt(Date.now() + 60_000);
     await page.goto(baseUrl());
     const shell = new ShellPages(page);
     await expect.poll(() => shell.splashImage.isVisible()).toBe(true);
