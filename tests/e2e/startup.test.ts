@@ -72,6 +72,8 @@ describe('the splash', () => {
     await shell.accept();
     await expect.poll(() => topRoute(page)).toBe('/HomeScreen');
     expect(await page.getByRole('textbox').count()).toBe(2);
+    // The bottom screen: nothing to go back to.
+    expect(await shell.home.getByTestId('back-button').count()).toBe(0);
   });
 });
 
