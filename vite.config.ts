@@ -7,13 +7,13 @@ import { resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 // Only the app's own origin. SQLite compiles its WebAssembly, MUI's styles are injected <style>
-// elements, and the build inlines the smallest font subsets as data: URLs. Kept the same as the
-// <meta> in index.html, which the browser tests compare with this header.
+// elements, and the page's splash image is inlined as a data: URL. Kept the same as the <meta> in
+// index.html, which the browser tests compare with this header.
 const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
-  "img-src 'self'",
+  "img-src 'self' data:",
   "font-src 'self'",
   "connect-src 'self'",
   "worker-src 'self'",
@@ -114,6 +114,43 @@ function robotoSubsets(subsets: readonly string[]): Plugin {
   };
 }
 
+/**
+ * The first paint waits for nothing but the page: the entry's style sheet (only font faces) goes
+ * into the page, and the splash image the page paints becomes a data: URL, which saves two round
+ * trips on a slow network. The app's own splash still loads the image file.
+ */
+function inlineFirstPaint(): Plugin {
+  let publicDir = '';
+  return {
+    name: 'velmora:inline-first-paint',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        let page = html.replace(
+          /<link rel="stylesheet"[^>]*href="[^"]*\/(assets\/index-[^"]+\.css)">/,
+          (tag, file: string) => {
+            const sheet = bundle[file];
+            if (sheet?.type !== 'asset') return tag;
+            Reflect.deleteProperty(bundle, file);
+            return `<style>${String(sheet.source)}</style>`;
+          },
+        );
+        const splash = readFileSync(resolve(publicDir, 'images/splash_image.png'));
+        page = page.replace(
+          /(<div id="boot-splash">\s*<img\s+src=")[^"]*(")/,
+          `$1data:image/png;base64,${splash.toString('base64')}$2`,
+        );
+        return page;
+      },
+    },
+  };
+}
+
 /** Where a file comes in the first-visit install: what the first screens need first. */
 function installRank(url: string): number {
   if (url === 'index.html' || url === 'images/splash_image.png') return 0;
@@ -131,6 +168,7 @@ export default defineConfig({
     robotoSubsets(['latin', 'latin-ext', 'cyrillic']),
     withoutOpfsProxy(),
     compressedWasm(),
+    inlineFirstPaint(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

@@ -48,8 +48,12 @@ export function workerFile(outDir) {
 export function timeTap(page, tap, target) {
   const want = typeof target === 'string' ? { selector: target } : target;
   return page.evaluate(
-    ({ tap, want }) =>
-      new Promise((resolve, reject) => {
+    async ({ tap, want }) => {
+      // A screen takes no taps while it settles after appearing; the wait is not timed.
+      while (document.querySelector('[data-entering]') !== null) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      return new Promise((resolve, reject) => {
         const button = document.querySelector(tap);
         if (button === null) {
           reject(new Error(`nothing matches ${tap}`));
@@ -85,7 +89,8 @@ export function timeTap(page, tap, target) {
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });
         start = performance.now();
         button.click();
-      }),
+      });
+    },
     { tap, want },
   );
 }

@@ -1,4 +1,5 @@
 import CssBaseline from '@mui/material/CssBaseline';
+import type { Localization } from '@mui/material/locale';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -26,9 +27,8 @@ import { TextEditingController } from '../screens/text_controller';
 import type { SupportedLanguage } from '../l10n/languages';
 import { resolveLanguage } from './locale_resolution';
 import { InAppReminders } from './in_app_reminders';
-import { keepScreenAwakeWhilePending } from './keep_awake';
-import { appServices } from './services';
-import { appTheme } from './theme';
+import { loadFontFaces } from './font_faces';
+import { appTheme, toolkitTexts } from './theme';
 import { UndoRemovals } from './undo_removals';
 
 let analyticsInstance: OnDeviceAnalytics | undefined;
@@ -82,10 +82,30 @@ const planBuilders: PlanBuilders = {
 
 const delegate = new AppLocalizationsDelegate();
 
+type Records = typeof import('./records_start');
+let records: Promise<Records> | undefined;
+
+/** The records' chunk, which starts the reminders as it loads; a failed load is tried again. */
+function recordsLoaded(): Promise<Records> {
+  records ??= import('./records_start').catch((error: unknown) => {
+    records = undefined;
+    throw error;
+  });
+  return records;
+}
+
+/** Loads the patient records and starts the reminders. */
+function startRecords(): void {
+  recordsLoaded().catch((error: unknown) =>
+    debugPrint(`Loading the records failed: ${String(error)}`),
+  );
+}
+
 function warmUpEngine(): void {
-  appServices()
-    .database.warmUp()
-    .catch((error: unknown) => debugPrint(`Starting the database engine failed: ${String(error)}`));
+  recordsLoaded().then(
+    (loaded) => loaded.warmUpEngine(),
+    (error: unknown) => debugPrint(`Loading the records failed: ${String(error)}`),
+  );
 }
 
 function deviceLanguage(): SupportedLanguage {
@@ -97,7 +117,10 @@ function deviceLanguage(): SupportedLanguage {
 /** The root of the app: title, theme, languages and the navigation stack. */
 export function MyApp(): ReactNode {
   const [language, setLanguage] = useState(deviceLanguage);
-  const [localizations, setLocalizations] = useState<AppLocalizations | null>(null);
+  const [texts, setTexts] = useState<{
+    readonly localizations: AppLocalizations;
+    readonly toolkit: Localization;
+  } | null>(null);
 
   useEffect(() => {
     const onLanguageChange = (): void => setLanguage(deviceLanguage());
@@ -108,9 +131,15 @@ export function MyApp(): ReactNode {
   useEffect(() => {
     let current = true;
     document.documentElement.lang = language;
-    void delegate.load({ languageCode: language }).then((loaded) => {
-      if (current) setLocalizations(loaded);
-    });
+    void Promise.all([delegate.load({ languageCode: language }), toolkitTexts(language)]).then(
+      ([localizations, toolkit]) => {
+        if (!current) return;
+        setTexts({ localizations, toolkit });
+        // The title and the bottom bar hold the scripts the home screen needs in this language.
+        const { alerts, bibliography, about } = localizations;
+        loadFontFaces('Roboto', `${AppTitle} ${alerts} ${bibliography} ${about}`);
+      },
+    );
     return () => {
       current = false;
     };
@@ -118,21 +147,27 @@ export function MyApp(): ReactNode {
 
   useEffect(() => {
     document.title = AppTitle;
+    // At every start, once the first render is done: the first load carries only what the
+    // splash and the home screen need.
+    startRecords();
     // Every other screen is fetched behind the splash, so that no tap waits for the network.
-    preloadScreens().catch((error: unknown) =>
+    // The screens that register or list patients need the records started.
+    preloadScreens(recordsLoaded).catch((error: unknown) =>
       debugPrint(`Loading the screens failed: ${String(error)}`),
     );
   }, []);
 
-  useEffect(() => keepScreenAwakeWhilePending(), []);
-
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const theme = useMemo(() => appTheme(language, dark ? 'dark' : 'light'), [language, dark]);
-  if (localizations === null) return null;
+  const toolkit = texts?.toolkit;
+  const theme = useMemo(
+    () => (toolkit === undefined ? null : appTheme(toolkit, dark ? 'dark' : 'light')),
+    [toolkit, dark],
+  );
+  if (texts === null || theme === null) return null;
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <LocalizationsScope localizations={localizations}>
+      <LocalizationsScope localizations={texts.localizations}>
         <PlanBuildersScope builders={planBuilders}>
           <EngineWarmUpScope warmUp={warmUpEngine}>
             <UndoRemovals>

@@ -1,5 +1,5 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
-import { enUS, esES, frFR, ptBR, ruRU, zhCN } from '@mui/material/locale';
+import { esES, type Localization } from '@mui/material/locale';
 import type { SupportedLanguage } from '../l10n/languages';
 
 declare module '@mui/material/styles' {
@@ -50,7 +50,11 @@ const targetSizes: ThemeOptions['components'] = {
   },
 };
 
-const toolkitTexts = { es: esES, en: enUS, zh: zhCN, pt: ptBR, ru: ruRU, fr: frFR } as const;
+/** The toolkit's own texts in `language`: the Spanish ones at hand, the others loaded on demand. */
+export function toolkitTexts(language: SupportedLanguage): Promise<Localization> {
+  if (language === 'es') return Promise.resolve(esES);
+  return import('./toolkit_texts').then((loaded) => loaded.otherToolkitTexts[language]);
+}
 
 export type ColourScheme = 'light' | 'dark';
 
@@ -76,8 +80,8 @@ const palettes = {
   },
 } as const satisfies Record<ColourScheme, ThemeOptions['palette']>;
 
-/** The app theme in `scheme`, with the toolkit's own texts in `language`. */
-export function appTheme(language: SupportedLanguage, scheme: ColourScheme = 'light'): Theme {
+/** The app theme in `scheme`, with the toolkit's own texts `texts` (see `toolkitTexts`). */
+export function appTheme(texts: Localization, scheme: ColourScheme = 'light'): Theme {
   return createTheme(
     {
       palette: palettes[scheme],
@@ -97,6 +101,6 @@ export function appTheme(language: SupportedLanguage, scheme: ColourScheme = 'li
         },
       },
     },
-    toolkitTexts[language],
+    texts,
   );
 }

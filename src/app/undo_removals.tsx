@@ -6,11 +6,7 @@ import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import { debugPrint } from '../platform/debug_log';
-import {
-  PatientManager,
-  RestoreConflictError,
-  type RemovedRecords,
-} from '../records/patient_manager';
+import type { RemovedRecords } from '../records/patient_manager';
 import { failureText } from '../screens/alarm_failures';
 import { UndoOffersScope, type RemovalKind, type UndoOffers } from '../screens/undo_offer';
 
@@ -24,6 +20,8 @@ interface Offer {
   /** Set once putting back has failed: why, in the user's words. */
   readonly failure?: string;
 }
+
+class UndoConflict extends Error {}
 
 export function UndoRemovals({ children }: { readonly children: ReactNode }): ReactNode {
   const l10n = useL10n();
@@ -57,15 +55,23 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
     taken.current = offer.serial;
     setRestoring(true);
     const mine = (): boolean => serial.current === offer.serial;
-    PatientManager.getManager()
-      .restoreRecords(offer.removed)
+    // The records' code is not part of the first load; it has loaded by the time anything was
+    // removed.
+    import('../records/patient_manager')
+      .then(async ({ PatientManager, RestoreConflictError }) => {
+        try {
+          await PatientManager.getManager().restoreRecords(offer.removed);
+        } catch (error) {
+          throw error instanceof RestoreConflictError ? new UndoConflict() : error;
+        }
+      })
       .then(() => {
         if (mine()) setOpen(false);
       })
       .catch((error: unknown) => {
         debugPrint(`Undoing the removal failed: ${String(error)}`);
         const failure =
-          error instanceof RestoreConflictError
+          error instanceof UndoConflict
             ? l10n.textUndoConflict
             : failureText(error, l10n, l10n.textUndoFailed);
         if (mine()) setOffer({ ...offer, failure });

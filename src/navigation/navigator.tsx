@@ -1,5 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import {
+  Activity,
   createContext,
   useCallback,
   useContext,
@@ -96,21 +97,27 @@ export function Navigator({ state }: { readonly state: NavigatorState }): ReactN
   const subscribe = useCallback((listener: () => void) => state.subscribe(listener), [state]);
   const stack = useSyncExternalStore(subscribe, () => state.stack);
   const entering = useSyncExternalStore(subscribe, () => state.entering);
+  const prepared = useSyncExternalStore(subscribe, () => state.prepared);
   let topPage = 0;
   stack.forEach((route, index) => {
     if (route.kind === 'page') topPage = index;
   });
+  // A prepared page is drawn hidden, its effects not started, under the same key as once it is
+  // pushed: the push then shows it as drawn.
+  const routes = prepared === undefined ? stack : [...stack, prepared];
   return (
     <NavigatorContext.Provider value={state}>
-      {stack.map((route, index) => (
+      {routes.map((route, index) => (
         <RouteContext.Provider key={route.key} value={route}>
           {route.kind === 'page' ? (
-            <RoutePage
-              state={state}
-              route={route}
-              top={index === topPage}
-              entering={entering?.key === route.key}
-            />
+            <Activity mode={route === prepared ? 'hidden' : 'visible'}>
+              <RoutePage
+                state={state}
+                route={route}
+                top={index === topPage}
+                entering={entering?.key === route.key}
+              />
+            </Activity>
           ) : (
             <Dialog
               open

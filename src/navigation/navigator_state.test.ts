@@ -142,6 +142,48 @@ describe('observers', () => {
   });
 });
 
+describe('a page prepared ahead of its push', () => {
+  it('is the page its push by name shows, and is told to the observers only then', () => {
+    const { nav, observer } = setUp();
+    nav.prepare('/HomeScreen');
+    const prepared = nav.prepared;
+    expect(prepared?.name).toBe('/HomeScreen');
+    expect(names(nav)).toEqual(['/']);
+    expect(observer.events).toEqual(['push / over -']);
+
+    void nav.pushReplacementNamed('/HomeScreen');
+    expect(nav.top).toBe(prepared);
+    expect(nav.entering).toBe(prepared);
+    expect(nav.prepared).toBeUndefined();
+    expect(observer.events).toEqual(['push / over -', 'replace / by /HomeScreen']);
+  });
+
+  it('is built once and redrawn by the view, and waits while other routes are pushed', () => {
+    let builds = 0;
+    const nav = new NavigatorState({
+      initialRoute: '/',
+      routes: {
+        '/': () => 'splash',
+        '/HomeScreen': () => `home ${++builds}`,
+        '/alarms': () => 'alarms',
+      },
+    });
+    let notified = 0;
+    nav.subscribe(() => (notified += 1));
+    nav.prepare('/HomeScreen');
+    nav.prepare('/HomeScreen');
+    expect([builds, notified]).toEqual([1, 1]);
+
+    void nav.pushNamed('/alarms');
+    expect(nav.top.element).toBe('alarms');
+    expect(nav.prepared?.element).toBe('home 1');
+    void nav.pushNamed('/HomeScreen');
+    expect(nav.top.element).toBe('home 1');
+    void nav.pushNamed('/HomeScreen');
+    expect(nav.top.element).toBe('home 2');
+  });
+});
+
 describe('device back button', () => {
   it('pops the top entry and keeps a guard while something is left to pop', () => {
     const { nav, history } = setUp();

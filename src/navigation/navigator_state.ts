@@ -45,6 +45,8 @@ export class NavigatorState {
   private shownPage: Route | undefined;
   /** Keys of the routes the user cannot dismiss for now. */
   private readonly held = new Set<number>();
+  /** A named page built ahead of its push, drawn hidden until then. */
+  private preparedRoute: Route | undefined;
 
   constructor(options: NavigatorOptions) {
     this.routes = options.routes;
@@ -82,6 +84,11 @@ export class NavigatorState {
     return (this.entries[this.entries.length - 1] as Pending).route;
   }
 
+  /** The page built ahead of its push by `prepare`, if any; it is not in the stack. */
+  get prepared(): Route | undefined {
+    return this.preparedRoute;
+  }
+
   /** The page that has just come on top and is not yet shown, if any. */
   get entering(): Route | undefined {
     return this.enteringRoute;
@@ -115,7 +122,17 @@ export class NavigatorState {
   }
 
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.pushRoute(this.makeRoute(name, 'page', false, this.build(name)));
+    return this.pushRoute(this.namedPage(name));
+  }
+
+  /**
+   * Builds the named page `name` now, to be drawn hidden while the current screen shows, so that
+   * its next push by name shows what is already drawn. Nothing changes in the stack.
+   */
+  prepare(name: string): void {
+    if (this.preparedRoute !== undefined) return;
+    this.preparedRoute = this.makeRoute(name, 'page', false, this.build(name));
+    this.notify();
   }
 
   showDialog<T = unknown>(element: ReactNode, barrierDismissible = true): Promise<T | undefined> {
@@ -128,7 +145,7 @@ export class NavigatorState {
   }
 
   pushReplacementNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.replaceTop(this.makeRoute(name, 'page', false, this.build(name)));
+    return this.replaceTop(this.namedPage(name));
   }
 
   // ---- holding -------------------------------------------------------------------------------
@@ -184,6 +201,16 @@ export class NavigatorState {
     const builder = this.routes[name];
     if (builder === undefined) throw new Error(`No route named ${name}`);
     return builder();
+  }
+
+  /** A new page for the route `name`: the prepared one if it is that route. */
+  private namedPage(name: string): Route {
+    const prepared = this.preparedRoute;
+    if (prepared?.name === name) {
+      this.preparedRoute = undefined;
+      return prepared;
+    }
+    return this.makeRoute(name, 'page', false, this.build(name));
   }
 
   private makeRoute(

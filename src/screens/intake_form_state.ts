@@ -44,7 +44,11 @@ export function useIntakeForm(): IntakeFormState {
       weight: guardedCheck(() => weightMessage(texts.weight)),
       age: guardedCheck(() => ageMessage(texts.age, ageUnit)),
     };
-    setErrors(checked);
+    // Unchanged messages leave the state as it is, so a passing tap does not draw the home
+    // screen again beneath the plan it opens.
+    setErrors((shown) =>
+      shown.weight === checked.weight && shown.age === checked.age ? shown : checked,
+    );
     return checked.weight === undefined && checked.age === undefined;
   };
 

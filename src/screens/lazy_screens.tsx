@@ -89,10 +89,15 @@ const screens: readonly Pick<LazyScreen<never>, 'load'>[] = [
 
 let allLoaded = false;
 let loading: Promise<void> | undefined;
+let prerequisite: () => Promise<unknown> = () => Promise.resolve();
 
-/** Loads every lazy screen; started while the splash shows. */
-export function preloadScreens(): Promise<void> {
-  loading ??= Promise.all(screens.map((screen) => screen.load())).then(
+/**
+ * Loads every lazy screen, and what the screens need in place before they open (`needs`, kept
+ * for later calls); started while the splash shows.
+ */
+export function preloadScreens(needs?: () => Promise<unknown>): Promise<void> {
+  if (needs !== undefined) prerequisite = needs;
+  loading ??= Promise.all([prerequisite(), ...screens.map((screen) => screen.load())]).then(
     () => {
       allLoaded = true;
     },

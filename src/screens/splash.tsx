@@ -16,6 +16,8 @@ export function SplashScreen(): ReactNode {
   const image = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
+    // The home screen is drawn hidden behind the splash, so that the switch only shows it.
+    navigator.prepare(Routes.home);
     // The timer goes with the screen: once the splash is gone it must not act.
     const timer = window.setTimeout(
       () => {

@@ -3,7 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import { useNavigator, useRoute } from '../navigation/navigator';
 
@@ -21,7 +21,12 @@ export function TitleBar({
   const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
-  const canGoBack = navigator.stack[0]?.key !== route.key;
+  // Followed as the stack changes: a page drawn ahead of its push becomes the bottom one later.
+  const subscribe = useCallback(
+    (listener: () => void) => navigator.subscribe(listener),
+    [navigator],
+  );
+  const canGoBack = useSyncExternalStore(subscribe, () => navigator.stack[0]?.key !== route.key);
   return (
     <AppBar position="static" color="primary" elevation={4}>
       <Toolbar>

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { messages as es } from '../../src/l10n/messages_es';
 import { baseUrl, launchBrowser, newContext, openPage, passSplash, phoneViewport } from './harness';
 import { CreditsPage } from './pages/credits';
-import { topScreen } from './pages/screens';
+import { topRoute, topScreen } from './pages/screens';
 import { ShellPages } from './pages/shell';
 
 let browser: Awaited<ReturnType<typeof launchBrowser>>;
@@ -46,6 +46,34 @@ describe('the splash', () => {
     // The page's copy goes once the app's is ready, over the same box: no shift, no flash.
     await expect.poll(() => page.locator('#boot-splash').count()).toBe(0);
     expect(await box(page, '.route-page[data-route="/"] img')).toEqual(painted);
+  });
+
+  it('draws the home screen out of sight behind it, and shows that same screen when it ends', async () => {
+    const context = await newContext(browser, { firstRun: true });
+    const { page } = await openPage(context);
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.goto(baseUrl());
+    const shell = new ShellPages(page);
+    await expect.poll(() => shell.splashImage.isVisible()).toBe(true);
+    await expect.poll(() => shell.home.count()).toBe(1);
+    await page.clock.runFor(4_900);
+    // Drawn, but not shown, not reachable, and not yet acting: the terms wait for the home.
+    expect(await shell.home.isVisible()).toBe(false);
+    expect(await page.getByRole('textbox').count()).toBe(0);
+    expect(await shell.terms.count()).toBe(0);
+    expect(await topRoute(page)).toBe('/');
+    await shell.home.evaluate((home) => home.setAttribute('data-drawn-behind-splash', ''));
+
+    await page.clock.runFor(100);
+    await shell.terms.waitFor();
+    expect(await shell.splash.count()).toBe(0);
+    expect(await shell.home.count()).toBe(1);
+    expect(await shell.home.getAttribute('data-drawn-behind-splash')).toBe('');
+    await shell.accept();
+    await expect.poll(() => topRoute(page)).toBe('/HomeScreen');
+    expect(await page.getByRole('textbox').count()).toBe(2);
+    // The bottom screen: nothing to go back to.
+    expect(await shell.home.getByTestId('back-button').count()).toBe(0);
   });
 });
 
