@@ -162,11 +162,15 @@ export class ReminderSync {
    * Makes the pending requests agree with the rows, then arms them in this page. Never fails:
    * what it could not do is logged and done by the next reconciliation.
    */
-  async reconcile(db: ModelProvider, patients?: readonly Patient[]): Promise<void> {
+  async reconcile(
+    db: ModelProvider,
+    patients?: readonly Patient[],
+    reminders?: readonly AlarmNotification[],
+  ): Promise<void> {
     try {
       await this.reconcileWith(
         patients ?? (await db.getAllPatients()),
-        await db.getAllAlarmNotifications(),
+        reminders ?? (await db.getAllAlarmNotifications()),
       );
     } catch (error) {
       debugPrint(`Reconciling the reminders failed: ${String(error)}`);
