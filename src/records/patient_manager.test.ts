@@ -265,7 +265,13 @@ describe('the patients with their reminders', () => {
   it('brings the scheduled reminders in step with the rows, as the plain list does', async () => {
     const [a, aReminders] = registration('a', 2);
     await manager.createPatient(a, aReminders);
-    scheduler.pending.set(999, { id: 999, title: '', body: '', at: 0, details: notificationDetails });
+    scheduler.pending.set(999, {
+      id: 999,
+      title: '',
+      body: '',
+      at: 0,
+      details: notificationDetails,
+    });
     await manager.getAllPatientsWithReminders();
     expect([...scheduler.pending.keys()]).toEqual(aReminders.map((n) => n.id));
   });

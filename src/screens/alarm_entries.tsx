@@ -26,6 +26,7 @@ const EntryList = styled('ul')(({ theme }) => ({
     boxSizing: 'border-box',
     display: 'flex',
     alignItems: 'center',
+    gap: '0.5rem',
     padding: '0.5rem 0.25rem 0.5rem 1rem',
     borderBottom: `1px solid ${theme.palette.divider}`,
   },

@@ -141,8 +141,8 @@ export function PatientScheduleWidget({
   return (
     <>
       <TitleBar title={title} />
-      <PatientHeaderWidget patient={patient} />
       <ScreenBody>
+        <PatientHeaderWidget patient={patient} />
         <TextHeader text={l10n.reminderSchedule} />
         <Typography align="center" data-testid="schedule-status" sx={{ px: 2, fontWeight: 500 }}>
           {doseLineText(l10n, progress, format, now)}

@@ -23,6 +23,7 @@ export type Stop =
   | 'bolus list'
   | 'phase II'
   | 'alarm list'
+  | 'schedule'
   | 'alarm list, empty'
   | 'level table'
   | 'indications'
@@ -133,6 +134,12 @@ export async function tour(
   const alarms = await plan.register('Ana');
   await alarms.loaded();
   await visit('alarm list', page);
+  // Two reminders passed, so the schedule shows both of its groups, the passed one unfolded.
+  await page.clock.runFor(150 * 60_000);
+  const schedule = await alarms.openSchedule(0);
+  await schedule.passed();
+  await visit('schedule', page);
+  await schedule.back();
   await alarms.eraseAll();
   await home.onTop.waitFor();
   const empty = await home.openAlarms();
