@@ -1,7 +1,8 @@
 // Pieces shared by the benchmarks: serving a build, the in-page tap timer, seeding patients, the
 // form and navigation steps, and statistics.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { preview } from 'vite';
 
 export const phoneViewport = { width: 390, height: 844 };
@@ -13,6 +14,63 @@ export const quietArgs = [
   '--disable-sync',
   '--no-first-run',
 ];
+
+/**
+ * Builds of the app for a benchmark, in folders under `work`: a git ref (exported with git archive,
+ * borrowing `root`'s node_modules), the working tree at `root`, or a folder built before.
+ */
+export function builds({ root, work, progress }) {
+  function git(...args) {
+    return execFileSync('git', args, { cwd: root, encoding: 'utf8', maxBuffer: 1 << 30 }).trim();
+  }
+
+  function viteBuild(cwd, outDir) {
+    execFileSync(
+      join(root, 'node_modules/.bin/vite'),
+      ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+      { cwd, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+  }
+
+  /** Builds `ref` in a folder of its own; the ref only ever reaches git as one argument. */
+  function buildRef(ref, name) {
+    const commit = git('rev-parse', '--verify', '--end-of-options', `${ref}^{commit}`);
+    const src = join(work, `${name}-src`);
+    mkdirSync(src);
+    const archive = execFileSync('git', ['archive', '--format=tar', commit], {
+      cwd: root,
+      maxBuffer: 1 << 30,
+    });
+    execFileSync('tar', ['-x', '-C', src], { input: archive });
+    symlinkSync(join(root, 'node_modules'), join(src, 'node_modules'), 'dir');
+    const lock = readFileSync(join(src, 'package-lock.json'), { flag: 'r' });
+    if (!lock.equals(readFileSync(join(root, 'package-lock.json')))) {
+      progress(
+        `warning: ${ref}'s package-lock.json differs from this tree's; it is built with this ` +
+          `tree's node_modules (give --${name}-dist to measure a build of its own)`,
+      );
+    }
+    const dist = join(work, `${name}-dist`);
+    viteBuild(src, dist);
+    return { label: `${ref} (${commit.slice(0, 7)})`, dist };
+  }
+
+  function buildTree() {
+    const dist = join(work, 'after-dist');
+    viteBuild(root, dist);
+    const dirty = git('status', '--porcelain', '--', '.', ':!bench') !== '';
+    return {
+      label: `working tree (${git('rev-parse', '--short', 'HEAD')}${dirty ? ' + edits' : ''})`,
+      dist,
+    };
+  }
+
+  function prebuilt(folder) {
+    return { label: folder, dist: resolve(folder) };
+  }
+
+  return { buildRef, buildTree, prebuilt };
+}
 
 /** Serves `outDir` with `vite preview` (the app's own preview headers) on a free local port. */
 export async function servePreview(outDir) {
@@ -151,12 +209,13 @@ export async function timeList(page, count) {
 
 /**
  * Adds `count` patients straight through a database worker of the build at `base`, as one
- * transaction, and resolves with the milliseconds the worker takes to select every patient.
- * The app's page is first asked to hand the storage over, as another tab would.
+ * transaction, then the reminder rows `alarms` (column values) as another, and resolves with the
+ * milliseconds the worker takes to select every patient. The app's page is first asked to hand
+ * the storage over, as another tab would.
  */
-export function seedPatients(page, { base, worker, count }) {
+export function seedPatients(page, { base, worker, count, alarms = [] }) {
   return page.evaluate(
-    async ({ url, count }) => {
+    async ({ url, count, alarms }) => {
       const worker = new Worker(url, { type: 'module' });
       let next = 1;
       const call = (request) =>
@@ -189,6 +248,10 @@ export function seedPatients(page, { base, worker, count }) {
       await navigator.locks.request('velmora-database', async () => {
         const { handle } = await call({ op: 'open', path: '/db.sql' });
         if (inserts.length > 0) await call({ op: 'batch', handle, inserts });
+        if (alarms.length > 0) {
+          const rows = alarms.map((values) => ({ table: 'alarm_notification', values }));
+          await call({ op: 'batch', handle, inserts: rows });
+        }
         const start = performance.now();
         await call({
           op: 'query',
@@ -204,7 +267,7 @@ export function seedPatients(page, { base, worker, count }) {
       worker.terminate();
       return queryMs;
     },
-    { url: `${base}assets/${worker}`, count },
+    { url: `${base}assets/${worker}`, count, alarms },
   );
 }
 
