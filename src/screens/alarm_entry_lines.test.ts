@@ -52,8 +52,14 @@ describe('next-dose line in each language', () => {
   ])('%s', async (language, next, complete) => {
     const l10n = await locales.AppLocalizations.load({ languageCode: language });
     const { doseLineText } = await import('./dose_clock');
-    const progress = { kind: 'next', reminder: { id: 1, date: at }, at, dose: 3, doses: 8 };
-    expect(doseLineText(l10n, { ...progress, changesAt: at } as const, format, at)).toBe(next);
+    const progress = {
+      kind: 'next',
+      reminder: { id: 1, date: at },
+      at,
+      dose: 3,
+      doses: 8,
+    } as const;
+    expect(doseLineText(l10n, { ...progress, changesAt: at }, format, at)).toBe(next);
     expect(doseLineText(l10n, { kind: 'complete' }, format, at)).toBe(complete);
   });
 });
