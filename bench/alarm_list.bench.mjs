@@ -14,14 +14,12 @@
 // both builds, the order swapped every other round. No fake clock: the splash is waited out
 // once per build.
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../tests/e2e/chromium.mjs';
 import {
-  builds,
+  buildOptions,
   homeSelector,
   phoneViewport,
   quietArgs,
@@ -30,15 +28,13 @@ import {
   spread,
   timeList,
   timeRegistration,
+  twoBuilds,
   workerFile,
 } from './lib.mjs';
 
 const { values: options } = parseArgs({
   options: {
-    before: { type: 'string', default: 'main' },
-    after: { type: 'string' },
-    'before-dist': { type: 'string' },
-    'after-dist': { type: 'string' },
+    ...buildOptions('main'),
     runs: { type: 'string', default: '9' },
   },
 });
@@ -47,23 +43,7 @@ const patients = 1000;
 const remindersEach = 23;
 const hour = 3_600_000;
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const work = mkdtempSync(join(tmpdir(), 'velmora-alarm-list-'));
-const started = Date.now();
-const progress = (text) =>
-  console.error(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${text}`);
-
-const { buildRef, buildTree, prebuilt } = builds({ root, work, progress });
-
-progress('building');
-const before = options['before-dist']
-  ? prebuilt(options['before-dist'])
-  : buildRef(options.before, 'before');
-const after = options['after-dist']
-  ? prebuilt(options['after-dist'])
-  : options.after
-    ? buildRef(options.after, 'after')
-    : buildTree();
+const { work, progress, before, after } = twoBuilds('velmora-alarm-list-', options);
 
 /** Reminder rows of the seeded patients (ids 2 to 1,000: the registration made patient 1). */
 function seededReminders(now) {

@@ -1,8 +1,10 @@
 // Pieces shared by the benchmarks: serving a build, the in-page tap timer, seeding patients, the
 // form and navigation steps, and statistics.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 
 export const phoneViewport = { width: 390, height: 844 };
@@ -15,11 +17,45 @@ export const quietArgs = [
   '--no-first-run',
 ];
 
+/** The command-line options that name the two builds of a benchmark (for `parseArgs`). */
+export function buildOptions(defaultBefore) {
+  return {
+    before: { type: 'string', default: defaultBefore },
+    after: { type: 'string' },
+    'before-dist': { type: 'string' },
+    'after-dist': { type: 'string' },
+  };
+}
+
+/**
+ * Starts a benchmark of two builds: this checkout (`root`), a temp folder (`work`, named from
+ * `prefix`), a progress line writer timed from now (`started`), and the builds `options` name:
+ * "before" from a ref or a prebuilt folder, "after" from a ref, a folder or the working tree.
+ */
+export function twoBuilds(prefix, options) {
+  const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+  const work = mkdtempSync(join(tmpdir(), prefix));
+  const started = Date.now();
+  const progress = (text) =>
+    console.error(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${text}`);
+  const { buildRef, buildTree, prebuilt } = builds({ root, work, progress });
+  progress('building');
+  const before = options['before-dist']
+    ? prebuilt(options['before-dist'])
+    : buildRef(options.before, 'before');
+  const after = options['after-dist']
+    ? prebuilt(options['after-dist'])
+    : options.after
+      ? buildRef(options.after, 'after')
+      : buildTree();
+  return { root, work, started, progress, before, after };
+}
+
 /**
  * Builds of the app for a benchmark, in folders under `work`: a git ref (exported with git archive,
  * borrowing `root`'s node_modules), the working tree at `root`, or a folder built before.
  */
-export function builds({ root, work, progress }) {
+function builds({ root, work, progress }) {
   function git(...args) {
     return execFileSync('git', args, { cwd: root, encoding: 'utf8', maxBuffer: 1 << 30 }).trim();
   }

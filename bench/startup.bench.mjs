@@ -19,15 +19,14 @@
 // offline-ready measure uses a server that shapes its output instead (slow_server.mjs).
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { extname, join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../tests/e2e/chromium.mjs';
 import {
   backHome,
-  builds,
+  buildOptions,
   fillWeightAndAge,
   heapAfterGc,
   homeSelector,
@@ -41,16 +40,14 @@ import {
   timeRegistration,
   timeTap,
   topPlanSelector,
+  twoBuilds,
   workerFile,
 } from './lib.mjs';
 import { serveShaped, slow4G } from './slow_server.mjs';
 
 const { values: options } = parseArgs({
   options: {
-    before: { type: 'string', default: 'HEAD~1' },
-    after: { type: 'string' },
-    'before-dist': { type: 'string' },
-    'after-dist': { type: 'string' },
+    ...buildOptions('HEAD~1'),
     runs: { type: 'string' },
     'offline-runs': { type: 'string' },
     quick: { type: 'boolean', default: false },
@@ -64,25 +61,7 @@ const offlineRuns = options['no-offline']
 const patientCounts = [100, 1000, 10000];
 const splashMs = 5000;
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const work = mkdtempSync(join(tmpdir(), 'velmora-startup-'));
-const started = Date.now();
-const progress = (text) =>
-  console.error(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${text}`);
-
-// ---- builds ------------------------------------------------------------------------------------
-
-const { buildRef, buildTree, prebuilt } = builds({ root, work, progress });
-
-progress('building');
-const before = options['before-dist']
-  ? prebuilt(options['before-dist'])
-  : buildRef(options.before, 'before');
-const after = options['after-dist']
-  ? prebuilt(options['after-dist'])
-  : options.after
-    ? buildRef(options.after, 'after')
-    : buildTree();
+const { root, work, started, progress, before, after } = twoBuilds('velmora-startup-', options);
 
 const blankDist = join(work, 'blank');
 mkdirSync(blankDist);

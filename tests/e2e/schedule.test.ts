@@ -1,11 +1,11 @@
 // What a clinician sees of each registered child's reminders: the next dose on the alarm list,
 // the child's schedule, and the pending reminders handed to the device's calendar.
 import { readFile } from 'node:fs/promises';
-import ICAL from 'ical.js';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { messages as en } from '../../src/l10n/messages_en';
 import { messages as es } from '../../src/l10n/messages_es';
+import { parseCalendar, type ParsedEvent } from '../ical_events';
 import { baseUrl, launchBrowser, newContext, openPage, passSplash } from './harness';
 import { pending, prepare, type Pending } from './notifications';
 import { AlarmsPage } from './pages/alarms';
@@ -188,37 +188,13 @@ describe("a patient's schedule", () => {
   });
 });
 
-interface ParsedEvent {
-  readonly uid: string;
-  readonly summary: string;
-  readonly description: string;
-  readonly start: number;
-  readonly utc: boolean;
-  readonly alarms: readonly { action: unknown; trigger: number; description: unknown }[];
-}
-
-function parseCalendar(text: string): ParsedEvent[] {
-  const calendar = new ICAL.Component(ICAL.parse(text) as unknown[]);
-  return calendar.getAllSubcomponents('vevent').map((vevent) => {
-    const event = new ICAL.Event(vevent);
-    return {
-      uid: event.uid,
-      summary: event.summary,
-      description: event.description,
-      start: event.startDate.toJSDate().getTime(),
-      utc: event.startDate.zone === ICAL.Timezone.utcTimezone,
-      alarms: vevent.getAllSubcomponents('valarm').map((valarm) => ({
-        action: valarm.getFirstPropertyValue('action'),
-        trigger: (valarm.getFirstPropertyValue('trigger') as ICAL.Duration).toSeconds(),
-        description: valarm.getFirstPropertyValue('description'),
-      })),
-    };
-  });
+function parseEvents(text: string): ParsedEvent[] {
+  return parseCalendar(text).events;
 }
 
 /** Every event against the stored reminders still to come at `now`, in time order. */
 function expectEventsOf(text: string, stored: readonly Pending[], now: number): void {
-  const events = parseCalendar(text);
+  const events = parseEvents(text);
   const due = stored.filter((r) => r.at > now);
   expect(due.length).toBeGreaterThan(0);
   expect(events).toEqual(
@@ -228,7 +204,8 @@ function expectEventsOf(text: string, stored: readonly Pending[], now: number): 
       description: r.body,
       // The format counts whole seconds.
       start: Math.floor(r.at / 1000) * 1000,
-      utc: true,
+      startIsUtc: true,
+      stamp: expect.any(String) as string,
       alarms: [{ action: 'DISPLAY', trigger: 0, description: r.body }],
     })),
   );
@@ -294,14 +271,14 @@ describe('the calendar file', () => {
     expect(download.suggestedFilename()).toBe(fileName);
     const text = await readFile(await download.path(), 'utf8');
     expectEventsOf(text, stored, now);
-    expect(parseCalendar(text)).toHaveLength(5);
+    expect(parseEvents(text)).toHaveLength(5);
     expect(text.split('\r\n').every((line) => !line.includes('\n'))).toBe(true);
     await expect.poll(() => schedule.outcome()).toBe(es.calendarFileSaved(fileName));
     expect(await violations(page)).toEqual([]);
 
     // A second file carries the same UIDs, so a calendar updates its events instead of doubling.
     const again = await readFile(await (await schedule.downloadCalendar()).path(), 'utf8');
-    expect(parseCalendar(again).map((e) => e.uid)).toEqual(parseCalendar(text).map((e) => e.uid));
+    expect(parseEvents(again).map((e) => e.uid)).toEqual(parseEvents(text).map((e) => e.uid));
   });
 
   it('goes to the share sheet where there is one', async () => {

@@ -1,8 +1,8 @@
 // Registration and the alarm list in Firefox: the patients live in SQLite on the browser's
 // private file system, so they must outlast a reload and a restart of the browser.
-import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import { messages as es } from '../../src/l10n/messages_es';
+import { parseCalendar } from '../ical_events';
 import { freshProfiles, now, openHome, passSplash, pending } from './harness';
 import { Home } from './pages/home';
 import { Alarms, registerPlanB, Schedule } from './pages/records';
@@ -100,10 +100,9 @@ describe('the calendar file', () => {
     });
     expect(links).toEqual([['blob:', 'velmora-Ana.ics']]);
     expect(violations).toEqual([]);
-    const calendar = new ICAL.Component(ICAL.parse(saved[0] ?? '') as unknown[]);
     const reminders = (await pending(page)).sort((a, b) => a.at - b.at);
-    expect(
-      calendar.getAllSubcomponents('vevent').map((vevent) => new ICAL.Event(vevent).summary),
-    ).toEqual(reminders.map((r) => r.title));
+    expect(parseCalendar(saved[0] ?? '').events.map((event) => event.summary)).toEqual(
+      reminders.map((r) => r.title),
+    );
   });
 });
