@@ -48,6 +48,11 @@ function registration(name: string, count: number): [Patient, AlarmNotification[
   return [patient, reminders];
 }
 
+/** A pending request that no stored reminder describes. */
+function addStrayRequest(): void {
+  scheduler.pending.set(999, { id: 999, title: '', body: '', at: 0, details: notificationDetails });
+}
+
 async function rows(): Promise<{ patients: Patient[]; reminders: AlarmNotification[] }> {
   const provider = new ModelProvider('/documents/db.sql', database);
   const result = {
@@ -218,13 +223,7 @@ describe('removal', () => {
 
   it('erases every record and every pending notification, also ones no row describes', async () => {
     await three();
-    scheduler.pending.set(999, {
-      id: 999,
-      title: '',
-      body: '',
-      at: 0,
-      details: notificationDetails,
-    });
+    addStrayRequest();
     await manager.deleteAllPatients();
     expect(scheduler.cancelAllCalls).toBe(1);
     expect(scheduler.pending.size).toBe(0);
@@ -265,13 +264,7 @@ describe('the patients with their reminders', () => {
   it('brings the scheduled reminders in step with the rows, as the plain list does', async () => {
     const [a, aReminders] = registration('a', 2);
     await manager.createPatient(a, aReminders);
-    scheduler.pending.set(999, {
-      id: 999,
-      title: '',
-      body: '',
-      at: 0,
-      details: notificationDetails,
-    });
+    addStrayRequest();
     await manager.getAllPatientsWithReminders();
     expect([...scheduler.pending.keys()]).toEqual(aReminders.map((n) => n.id));
   });
