@@ -1,15 +1,13 @@
-// Reminders the device could not show as notifications (permission refused, no notification
-// service) appear inside the app instead, one at a time, until the clinician dismisses them.
+// Reminders inside the app, over whatever screen is open: those that fall due while it is in view
+// (besides their notification) and those the device could not show as notifications (permission
+// refused, no notification service). One at a time, until the clinician dismisses it.
 
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
-import {
-  inAppReminderEvent,
-  takeInAppReminders,
-} from '../platform/notifications/notification_display';
+import { inAppReminderEvent, inAppReminderFeed } from '../platform/notifications/in_app_feed';
 import type { ScheduledRequest } from '../platform/notifications/scheduler';
 
 export function InAppReminders(): ReactNode {
@@ -17,7 +15,7 @@ export function InAppReminders(): ReactNode {
   const [queue, setQueue] = useState<readonly ScheduledRequest[]>([]);
   useEffect(() => {
     const take = (): void => {
-      const arrived = takeInAppReminders();
+      const arrived = inAppReminderFeed().take();
       if (arrived.length > 0) setQueue((shown) => [...shown, ...arrived]);
     };
     take();

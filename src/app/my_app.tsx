@@ -26,6 +26,7 @@ import { TextEditingController } from '../screens/text_controller';
 import type { SupportedLanguage } from '../l10n/languages';
 import { resolveLanguage } from './locale_resolution';
 import { InAppReminders } from './in_app_reminders';
+import { keepScreenAwakeWhilePending } from './keep_awake';
 import { appServices } from './services';
 import { appTheme } from './theme';
 
@@ -121,6 +122,8 @@ export function MyApp(): ReactNode {
       debugPrint(`Loading the screens failed: ${String(error)}`),
     );
   }, []);
+
+  useEffect(() => keepScreenAwakeWhilePending(), []);
 
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const theme = useMemo(() => appTheme(language, dark ? 'dark' : 'light'), [language, dark]);

@@ -70,6 +70,7 @@ export const messages = {
   inabilitytoTakeinLiquidsOrally: 'Inability to take in liquids orally',
   invalidInput: 'Invalid input',
   irritableorLethargic: 'Irritable or lethargic',
+  keepScreenAwake: 'Keep the screen awake',
   lessThan2Seconds: 'Less than 2 seconds',
   lessthan2Seconds: 'Less than 2 seconds',
   level: 'Level ',

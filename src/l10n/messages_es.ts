@@ -70,6 +70,7 @@ export const messages = {
   inabilitytoTakeinLiquidsOrally: 'Incapacidad para aceptar líquidos por via oral',
   invalidInput: 'Valor inválido',
   irritableorLethargic: 'Irritable o letárgico',
+  keepScreenAwake: 'Mantener la pantalla encendida',
   lessThan2Seconds: 'Menor a 2 segundos',
   lessthan2Seconds: 'Esbozo',
   level: 'Grado ',

@@ -71,6 +71,7 @@ export const messages = {
   inabilitytoTakeinLiquidsOrally: 'Impossibilité de prendre des liquides par voie orale',
   invalidInput: 'Valeur non valide',
   irritableorLethargic: 'Irritable ou léthargique',
+  keepScreenAwake: 'Garder l’écran allumé',
   lessThan2Seconds: 'Moins de 2 secondes',
   lessthan2Seconds: 'Fugace',
   level: 'Degré',

@@ -74,6 +74,7 @@ export const messages = {
   inabilitytoTakeinLiquidsOrally: 'Incapacidade de aceitar líquidos por via oral',
   invalidInput: 'Valor inválido',
   irritableorLethargic: 'Irritado ou letárgico',
+  keepScreenAwake: 'Manter a tela ligada',
   lessThan2Seconds: 'Menos de 2 segundos',
   lessthan2Seconds: 'Discreto',
   level: 'Grau ',

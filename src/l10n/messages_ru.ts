@@ -70,6 +70,7 @@ export const messages = {
   inabilitytoTakeinLiquidsOrally: 'Невозможность приема жидкости внутрь',
   invalidInput: 'Недопустимое значение',
   irritableorLethargic: 'Раздражительность или заторможенность',
+  keepScreenAwake: 'Не выключать экран',
   lessThan2Seconds: 'Менее 2 секунд',
   lessthan2Seconds: 'Расправляется медленно',
   level: 'Степень',

@@ -68,6 +68,7 @@ export const messages = {
   inabilitytoTakeinLiquidsOrally: '不能经口摄入液体',
   invalidInput: '输入无效',
   irritableorLethargic: '易激惹或嗜睡',
+  keepScreenAwake: '保持屏幕常亮',
   lessThan2Seconds: '小于2秒',
   lessthan2Seconds: '皮褶短暂可见',
   level: '脱水分度',

@@ -24,6 +24,7 @@ import { AlarmEntryList } from './alarm_entries';
 import { doseLineText, useClockedValue, useDoseTimeFormat } from './dose_clock';
 import { afterScreensLoad, PatientScheduleWidget } from './lazy_screens';
 import { ScreenBody, TitleBar } from './title_bar';
+import { WakeLockSwitch } from './wake_lock_switch';
 
 /** The page of route /alarms. */
 export function PatientAlarmsWidget(): ReactNode {
@@ -63,6 +64,7 @@ export function PatientAlarmsWidget(): ReactNode {
         >
           {l10n.eraseAllRecords}
         </Button>
+        <WakeLockSwitch />
       </Box>
       <ScreenBody>
         <PatientAlarmList

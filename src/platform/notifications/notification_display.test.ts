@@ -47,20 +47,29 @@ afterEach(() => {
 describe('showing reminders that fall due together', () => {
   it('shows them in the order asked, whatever order the worker lookups settle in', async () => {
     const shown = workerSettlingInReverse();
-    const display = new NotificationDisplay(() => undefined);
+    const display = new NotificationDisplay(
+      () => undefined,
+      () => ({ notified: () => undefined, unshown: () => undefined }),
+    );
     await Promise.all([1, 2, 3].map((id) => display.show(request(id), undefined)));
     expect(shown).toEqual(['Paciente: 1', 'Paciente: 2', 'Paciente: 3']);
   });
 
   it('shows one the worker refuses inside the app, says so, and goes on with the next', async () => {
     const shown = workerSettlingInReverse(['Paciente: 1']);
-    const inApp: unknown[] = [];
-    vi.stubGlobal('window', { dispatchEvent: (event: Event) => inApp.push(event.type) });
+    const inApp: string[] = [];
+    const sink = {
+      notified: (r: ScheduledRequest) => inApp.push(`notified ${r.id}`),
+      unshown: (r: ScheduledRequest) => inApp.push(`unshown ${r.id}`),
+    };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const display = new NotificationDisplay(() => undefined);
+    const display = new NotificationDisplay(
+      () => undefined,
+      () => sink,
+    );
     const results = await Promise.all([1, 2].map((id) => display.show(request(id), undefined)));
     expect(results).toEqual(['app', 'worker']);
     expect(shown).toEqual(['Paciente: 2']);
-    expect(inApp).toEqual(['velmora-reminder']);
+    expect(inApp).toEqual(['unshown 1', 'notified 2']);
   });
 });

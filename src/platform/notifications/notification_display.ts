@@ -1,8 +1,10 @@
 // Shows and closes the reminders' notifications: through the service worker where one is
-// active (which also works on Android), otherwise by the page itself, and where neither can, as
-// an event inside the app.
+// active (which also works on Android), otherwise by the page itself. Each one also goes to the
+// app's own display, which shows it while the app is in view and always where no notification
+// could.
 
 import { debugPrint } from '../debug_log';
+import { inAppReminderFeed, type InAppSink } from './in_app_feed';
 import type { ScheduledRequest } from './scheduler';
 import type { ShownNotificationData } from './sw_protocol';
 
@@ -51,23 +53,6 @@ function permitted(): boolean {
 /** How a reminder reached the clinician. */
 export type ShownBy = 'worker' | 'page' | 'app';
 
-/**
- * Dispatched on `window` with the request as `detail` when a reminder could be shown neither by
- * the service worker nor by the page (no permission, no notification service).
- */
-export const inAppReminderEvent = 'velmora-reminder';
-
-/** Reminders handed to the app's own display and not yet taken by it, oldest first. */
-const inAppReminders: ScheduledRequest[] = [];
-
-/**
- * Takes the reminders handed to the app's own display since the last call: the app may start
- * listening after the first of them fell due.
- */
-export function takeInAppReminders(): ScheduledRequest[] {
-  return inAppReminders.splice(0);
-}
-
 /** A page notification that neither appears nor fails within this time counts as shown. */
 const pageShowBound = 3_000;
 
@@ -82,8 +67,12 @@ export class NotificationDisplay {
   /**
    * @param onTap told when a notification the page showed itself is tapped; a tap on one the
    *   service worker showed arrives as a message.
+   * @param inApp the app's own display, told how each reminder was shown.
    */
-  constructor(private readonly onTap: () => void) {}
+  constructor(
+    private readonly onTap: () => void,
+    private readonly inApp: () => InAppSink = inAppReminderFeed,
+  ) {}
 
   /** The show in progress, if any. */
   private showing: Promise<unknown> = Promise.resolve();
@@ -107,6 +96,7 @@ export class NotificationDisplay {
       if (worker !== undefined) {
         try {
           await worker.showNotification(request.title, shown);
+          this.inApp().notified(request);
           return 'worker';
         } catch (error) {
           debugPrint(`Notification ${request.id} not shown by the worker: ${errorText(error)}`);
@@ -114,15 +104,13 @@ export class NotificationDisplay {
       }
       try {
         await this.showHere(request, shown);
+        this.inApp().notified(request);
         return 'page';
       } catch (error) {
         debugPrint(`Notification ${request.id} not shown by the page: ${errorText(error)}`);
       }
     }
-    inAppReminders.push(request);
-    if (typeof window !== 'undefined') {
-      window.dispatchEvent(new CustomEvent(inAppReminderEvent, { detail: request }));
-    }
+    this.inApp().unshown(request);
     return 'app';
   }
 

@@ -1,5 +1,8 @@
 // The local notification scheduler the patient manager relies on.
 
+/** setTimeout keeps at most this many milliseconds; longer waits are re-armed. */
+export const longestTimer = 0x7fffffff;
+
 /** Given once, when the scheduler initializes. */
 export interface InitializationSettings {
   /** Android-style default small icon: an application resource name. */

@@ -9,18 +9,16 @@ import { debugPrint } from '../debug_log';
 import { Mutex } from '../sqlite/mutex';
 import { NotificationDisplay } from './notification_display';
 import { ReminderStore } from './reminder_store';
-import type {
-  InitializationSettings,
-  NotificationDetails,
-  NotificationScheduler,
-  ScheduledRequest,
-  SchedulerState,
-  SelectNotificationCallback,
+import {
+  longestTimer,
+  type InitializationSettings,
+  type NotificationDetails,
+  type NotificationScheduler,
+  type ScheduledRequest,
+  type SchedulerState,
+  type SelectNotificationCallback,
 } from './scheduler';
 import { readNotificationClick } from './sw_protocol';
-
-/** setTimeout keeps at most this many milliseconds; longer waits are re-armed. */
-const longestTimer = 0x7fffffff;
 
 function notificationsSupported(): boolean {
   return typeof Notification !== 'undefined';
@@ -40,6 +38,20 @@ export class WebNotificationScheduler implements NotificationScheduler {
   private settings: InitializationSettings | undefined;
   private listening = false;
   private readonly displaying = new Mutex();
+  private readonly changeListeners = new Set<() => void>();
+
+  /**
+   * Calls `listener` whenever the pending requests may have changed: one scheduled, cancelled or
+   * shown here, or armed after another page's change. Returns the way to stop.
+   */
+  onPendingChange(listener: () => void): () => void {
+    this.changeListeners.add(listener);
+    return () => this.changeListeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of this.changeListeners) listener();
+  }
 
   initialize(
     settings: InitializationSettings,
@@ -82,6 +94,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
     for (const request of await this.store.all()) {
       if (!this.timers.has(request.id)) this.arm(request.id, request.at);
     }
+    this.changed();
   }
 
   private listen(): void {
@@ -110,6 +123,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
     const request: ScheduledRequest = { id, title, body, at: date.getTime(), details };
     await this.store.put(request);
     this.arm(id, request.at);
+    this.changed();
   }
 
   settled(): Promise<void> {
@@ -151,6 +165,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
       debugPrint(`Showing notification id:${id}`);
       const by = await this.display.show(request, this.settings?.defaultIcon);
       await this.store.markShown(request);
+      this.changed();
       debugPrint(`Shown notification id:${id} by ${by}`);
     }).catch((error: unknown) => debugPrint(`Showing notification ${id} failed: ${String(error)}`));
   }
@@ -174,6 +189,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
     if (timer !== undefined) clearTimeout(timer);
     this.timers.delete(id);
     await this.store.delete(id);
+    this.changed();
     await this.display.close(String(id));
   }
 
@@ -181,6 +197,7 @@ export class WebNotificationScheduler implements NotificationScheduler {
     for (const timer of this.timers.values()) clearTimeout(timer);
     this.timers.clear();
     await this.store.clear();
+    this.changed();
     await this.display.close(undefined);
   }
 }

@@ -131,6 +131,21 @@ export class HomePage {
     return PlanPage.onTop(this.page);
   }
 
+  /**
+   * Registers `name` under the plan B of a 2-year-old of 8 kg at level 2 (7 reminders, 30 to 210
+   * minutes ahead) and returns the alarm list the registration opens.
+   */
+  async registerPlanB(name: string): Promise<AlarmsPage> {
+    const plan = await this.startPlan({
+      weight: '8',
+      age: '2',
+      unit: 'years',
+      level: 2,
+      answer: 'no',
+    });
+    return plan.register(name);
+  }
+
   async openLink(i: 0 | 1 | 2): Promise<void> {
     await this.link(i).click();
   }
