@@ -43,18 +43,6 @@ async function openAt(
   return { page, home: await passSplash(page) };
 }
 
-/** Registers a plan B child from the home screen; ends on the alarm list. */
-async function registerPlanB(home: HomePage, name: string): Promise<AlarmsPage> {
-  const plan = await home.startPlan({
-    weight: '8',
-    age: '2',
-    unit: 'years',
-    level: 2,
-    answer: 'no',
-  });
-  return plan.register(name);
-}
-
 /** Registers a level II child on phase II (through phase I without boluses). */
 async function registerPhaseII(
   home: HomePage,
@@ -119,7 +107,7 @@ describe('the next dose on the alarm list', () => {
     '$locale: before, between and after the reminders, updated while the list is open',
     async ({ locale, t, before, between, atReminder, nextDay, after }) => {
       const { page, home } = await openAt(locale);
-      await (await registerPlanB(home, 'Ana')).back();
+      await (await home.registerPlanB('Ana')).back();
       const { alarms } = await registerPhaseII(home, 'Luis', t);
       expect((await alarms.entries()).map((e) => e.title)).toEqual(['Ana', 'Luis']);
       expect(await lines(alarms)).toEqual(before);
@@ -181,7 +169,7 @@ describe("a patient's schedule", () => {
 
   it('opens from the lines of the entry only: the delete button still removes', async () => {
     const { page, home } = await openAt('es-PE');
-    const alarms = await registerPlanB(home, 'Ana');
+    const alarms = await home.registerPlanB('Ana');
     await alarms.remove(0);
     expect(await alarms.emptyText()).toBe(es.thereArenoRecordedPatients);
     expect(await topRoute(page)).toBe('/alarms');
@@ -253,7 +241,7 @@ async function scheduleAt1115(
   share?: 'ok' | 'cancel' | 'fail',
 ): Promise<{ page: Page; schedule: SchedulePage; stored: Pending[] }> {
   const { page, home } = await openAt('es-PE', (context) => watchPage(context, share));
-  const alarms = await registerPlanB(home, name);
+  const alarms = await home.registerPlanB(name);
   const stored = await storedReminders(page);
   await runTo(page, '2026-12-20T11:15:00-05:00');
   return { page, schedule: await alarms.openSchedule(0), stored };
@@ -323,7 +311,7 @@ describe('the calendar file', () => {
 
   it('says there is nothing left to add once every reminder has passed, and writes no file', async () => {
     const { page, home } = await openAt('es-PE', (context) => watchPage(context, 'ok'));
-    const alarms = await registerPlanB(home, 'Ana');
+    const alarms = await home.registerPlanB('Ana');
     await runTo(page, '2026-12-20T13:15:00-05:00');
     const schedule = await alarms.openSchedule(0);
     expect(await schedule.calendarEnabled()).toBe(true);
