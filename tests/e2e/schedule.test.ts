@@ -9,6 +9,7 @@ import { parseCalendar, type ParsedEvent } from '../ical_events';
 import { baseUrl, launchBrowser, newContext, openPage, passSplash } from './harness';
 import { pending, prepare, type Pending } from './notifications';
 import { AlarmsPage } from './pages/alarms';
+import { InAppReminder } from './pages/in_app_reminder';
 import type { HomePage } from './pages/home';
 import type { SchedulePage } from './pages/schedule';
 import { topRoute } from './pages/screens';
@@ -162,6 +163,8 @@ describe("a patient's schedule", () => {
       next: true,
     });
 
+    // The three reminders that fell due meanwhile stand over the title bar until dismissed.
+    await InAppReminder.of(page).dismissEach(es.dismissReminder, 3);
     await schedule.back();
     expect(await topRoute(page)).toBe('/alarms');
     expect(await alarms.nextDoses()).toEqual(['Próxima dosis 14:00 · 5 de 24']);
