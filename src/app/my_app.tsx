@@ -29,6 +29,7 @@ import { InAppReminders } from './in_app_reminders';
 import { keepScreenAwakeWhilePending } from './keep_awake';
 import { appServices } from './services';
 import { appTheme } from './theme';
+import { UndoRemovals } from './undo_removals';
 
 let analyticsInstance: OnDeviceAnalytics | undefined;
 let observerInstance: AnalyticsObserver | undefined;
@@ -134,7 +135,9 @@ export function MyApp(): ReactNode {
       <LocalizationsScope localizations={localizations}>
         <PlanBuildersScope builders={planBuilders}>
           <EngineWarmUpScope warmUp={warmUpEngine}>
-            <Navigator state={appNavigator()} />
+            <UndoRemovals>
+              <Navigator state={appNavigator()} />
+            </UndoRemovals>
           </EngineWarmUpScope>
         </PlanBuildersScope>
         <InAppReminders />

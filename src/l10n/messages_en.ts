@@ -211,6 +211,7 @@ export const messages = {
   textAdministerintheFirst8hours: 'Administer in the first 8 hours',
   textAdministerintheFollowing16hours: 'Administer in the following 16 hours',
   textAdministerintheFollowing24hours: 'Administer in the following 24 hours',
+  textAllRecordsErased: 'All records erased',
   textAlsoCalledtheIntravascularRepletionPhase: 'Also called the intravascular repletion phase.',
   textCalculationofBasalNeeds: 'Calculation of basal needs',
   textContinuefeeding:
@@ -257,6 +258,7 @@ export const messages = {
     'Option 2: 5% dextrose in 0.9% Saline solution, 500 cc + 20 mEq/L of potassium chloride (5 cc)',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Oral rehydration of ${lowerMl} a ${upperMl} ml`,
+  textPatientRemoved: 'Patient removed',
   textPatientsLoadFailed: 'The recorded patients could not be loaded.',
   textPersistentVomiting:
     'Persistent vomiting (more than three times in one hour or more than four times in the last four hours)',
@@ -279,6 +281,9 @@ export const messages = {
   textTheVolumeofLiquidAdministered:
     'The volume of liquid administered in this phase must allow for correction of the water deficit in the interstitial and intracellular compartments.',
   textTotalToBeAdministeredinThisPhaseIs: 'Total to be administered in this phase is:',
+  textUndoConflict:
+    'The records could not be restored: a patient registered since then uses the same identifiers. Nothing was changed.',
+  textUndoFailed: 'The records could not be restored.',
   textUsedtoRecoverPerfusionandStrengthenthePulse:
     'Used to recover perfusion and strengthen the pulse.',
   textUseofRingersLactateisPreferableGivenThatthe09:
@@ -293,6 +298,7 @@ export const messages = {
   thirsty: 'Thirsty',
   titleTermsAndConditions: 'VELMORA TERMS AND CONDITIONS OF USE',
   twoYears: '2 years',
+  undo: 'Undo',
   upcomingReminders: 'Upcoming',
   veryDiminished: 'Very diminished',
   veryQuickened: 'Very quickened',

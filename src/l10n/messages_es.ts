@@ -211,6 +211,7 @@ export const messages = {
   textAdministerintheFirst8hours: 'Administrar en las primeras 8 horas',
   textAdministerintheFollowing16hours: 'Administrar en las siguientes 16 horas',
   textAdministerintheFollowing24hours: 'Administrar en las siguientes 24 horas',
+  textAllRecordsErased: 'Se borraron todos los registros',
   textAlsoCalledtheIntravascularRepletionPhase: 'Llamada también fase de repleción intravascular.',
   textCalculationofBasalNeeds: 'Cálculo de las necesidades basales',
   textContinuefeeding:
@@ -260,6 +261,7 @@ export const messages = {
     'Opción 2: Dextrosa al 5% en Solución Salina al 0.9%, 500 cc + 20 mEq/L de cloruro de potasio (5 cc)',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Rehidratación oral de ${lowerMl} a ${upperMl} ml`,
+  textPatientRemoved: 'Paciente eliminado',
   textPatientsLoadFailed: 'No se pudieron cargar los pacientes registrados.',
   textPersistentVomiting:
     'Persistencia de vómitos (más de tres episodios en una hora ó más de cuatro episodios en las últimas cuatro horas)',
@@ -283,6 +285,9 @@ export const messages = {
   textTheVolumeofLiquidAdministered:
     'El volumen de líquido administrado en esta fase debe permitir la corrección del déficit de agua en los compartimentos intersticial e intracelular.',
   textTotalToBeAdministeredinThisPhaseIs: 'El total a administrar en esta fase es de',
+  textUndoConflict:
+    'No se pudieron restaurar los registros: un paciente registrado después usa los mismos identificadores. No se cambió nada.',
+  textUndoFailed: 'No se pudieron restaurar los registros.',
   textUsedtoRecoverPerfusionandStrengthenthePulse:
     'Se utiliza en busca de recuperar la perfusión y hacer el pulso más fuerte.',
   textUseofRingersLactateisPreferableGivenThatthe09:
@@ -297,6 +302,7 @@ export const messages = {
   thirsty: 'Sediento',
   titleTermsAndConditions: 'TÉRMINOS Y CONDICIONES DE USO DE VELMORA',
   twoYears: '2 años',
+  undo: 'Deshacer',
   upcomingReminders: 'Pendientes',
   veryDiminished: 'Muy disminuido',
   veryQuickened: 'Muy aumentado',

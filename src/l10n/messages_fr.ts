@@ -213,6 +213,7 @@ export const messages = {
   textAdministerintheFirst8hours: 'Administrer au cours des 8 premières heures',
   textAdministerintheFollowing16hours: 'Administrer au cours des 16 heures suivantes',
   textAdministerintheFollowing24hours: 'Administrer au cours des 24 heures suivantes',
+  textAllRecordsErased: 'Tous les enregistrements ont été effacés',
   textAlsoCalledtheIntravascularRepletionPhase:
     'Également appelée phase de remplissage vasculaire.',
   textCalculationofBasalNeeds: 'Calcul des besoins d’entretien',
@@ -263,6 +264,7 @@ export const messages = {
     'Option 2 : soluté glucosé à 5 % dans du chlorure de sodium à 0.9 %, 500 ml + 20 mEq/L de chlorure de potassium (5 ml)',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Réhydratation orale de ${lowerMl} à ${upperMl} ml`,
+  textPatientRemoved: 'Patient supprimé',
   textPatientsLoadFailed: 'Impossible de charger les patients enregistrés.',
   textPersistentVomiting:
     'Vomissements persistants (plus de trois épisodes en une heure ou plus de quatre épisodes au cours des quatre dernières heures)',
@@ -285,6 +287,9 @@ export const messages = {
   textTheVolumeofLiquidAdministered:
     'Le volume de liquide administré au cours de cette phase doit permettre de corriger le déficit en eau des compartiments interstitiel et intracellulaire.',
   textTotalToBeAdministeredinThisPhaseIs: 'Le total à administrer au cours de cette phase est de :',
+  textUndoConflict:
+    'Impossible de restaurer les enregistrements : un patient enregistré depuis utilise les mêmes identifiants. Rien n’a été modifié.',
+  textUndoFailed: 'Impossible de restaurer les enregistrements.',
   textUsedtoRecoverPerfusionandStrengthenthePulse:
     'Elle vise à restaurer la perfusion et à renforcer le pouls.',
   textUseofRingersLactateisPreferableGivenThatthe09:
@@ -299,6 +304,7 @@ export const messages = {
   thirsty: 'Boit avidement',
   titleTermsAndConditions: 'CONDITIONS GÉNÉRALES D’UTILISATION DE VELMORA',
   twoYears: '2 ans',
+  undo: 'Annuler',
   upcomingReminders: 'À venir',
   veryDiminished: 'Très diminué',
   veryQuickened: 'Très accéléré',

@@ -215,6 +215,7 @@ export const messages = {
   textAdministerintheFirst8hours: 'Administrar nas primeiras 8 horas',
   textAdministerintheFollowing16hours: 'Administrar nas 16 horas seguintes',
   textAdministerintheFollowing24hours: 'Administrar nas 24 horas seguintes',
+  textAllRecordsErased: 'Todos os registros foram apagados',
   textAlsoCalledtheIntravascularRepletionPhase:
     'Também chamada de fase de expansão ou de repleção intravascular.',
   textCalculationofBasalNeeds: 'Cálculo das necessidades basais',
@@ -264,6 +265,7 @@ export const messages = {
     'Opção 2: Glicose a 5% em soro fisiológico a 0.9%, 500 mL + 20 mEq/L de cloreto de potássio (5 mL)',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Reidratação oral de ${lowerMl} a ${upperMl} mL`,
+  textPatientRemoved: 'Paciente excluído',
   textPatientsLoadFailed: 'Não foi possível carregar os pacientes registrados.',
   textPersistentVomiting:
     'Vômitos persistentes (mais de três episódios em uma hora ou mais de quatro episódios nas últimas quatro horas)',
@@ -286,6 +288,9 @@ export const messages = {
   textTheVolumeofLiquidAdministered:
     'O volume de líquido administrado nesta fase deve permitir a correção do déficit de água nos compartimentos intersticial e intracelular.',
   textTotalToBeAdministeredinThisPhaseIs: 'O total a ser administrado nesta fase é de:',
+  textUndoConflict:
+    'Não foi possível restaurar os registros: um paciente registrado depois usa os mesmos identificadores. Nada foi alterado.',
+  textUndoFailed: 'Não foi possível restaurar os registros.',
   textUsedtoRecoverPerfusionandStrengthenthePulse:
     'Tem como objetivo recuperar a perfusão e tornar o pulso mais forte.',
   textUseofRingersLactateisPreferableGivenThatthe09:
@@ -300,6 +305,7 @@ export const messages = {
   thirsty: 'Sedento',
   titleTermsAndConditions: 'TERMOS E CONDIÇÕES DE USO DO VELMORA',
   twoYears: '2 anos',
+  undo: 'Desfazer',
   upcomingReminders: 'Pendentes',
   veryDiminished: 'Muito diminuído',
   veryQuickened: 'Muito aumentado',

@@ -209,6 +209,7 @@ export const messages = {
   textAdministerintheFirst8hours: 'Вводить в первые 8 часов',
   textAdministerintheFollowing16hours: 'Вводить в следующие 16 часов',
   textAdministerintheFollowing24hours: 'Вводить в следующие 24 часа',
+  textAllRecordsErased: 'Все записи удалены',
   textAlsoCalledtheIntravascularRepletionPhase:
     'Также называется фазой восполнения внутрисосудистого объема.',
   textCalculationofBasalNeeds: 'Расчет физиологической потребности в жидкости',
@@ -259,6 +260,7 @@ export const messages = {
     'Вариант 2: 5% раствор глюкозы на 0.9% растворе натрия хлорида, 500 мл + калия хлорид 20 мЭкв/л (5 мл)',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 — пероральная регидратация: от ${lowerMl} до ${upperMl} мл`,
+  textPatientRemoved: 'Пациент удален',
   textPatientsLoadFailed: 'Не удалось загрузить зарегистрированных пациентов.',
   textPersistentVomiting:
     'Упорная рвота (более трех эпизодов за один час или более четырех эпизодов за последние четыре часа)',
@@ -281,6 +283,9 @@ export const messages = {
   textTheVolumeofLiquidAdministered:
     'Объем жидкости, вводимой в этой фазе, должен обеспечить восполнение дефицита воды в интерстициальном и внутриклеточном пространствах.',
   textTotalToBeAdministeredinThisPhaseIs: 'Общий объем на эту фазу составляет',
+  textUndoConflict:
+    'Не удалось восстановить записи: пациент, зарегистрированный позже, использует те же идентификаторы. Ничего не изменено.',
+  textUndoFailed: 'Не удалось восстановить записи.',
   textUsedtoRecoverPerfusionandStrengthenthePulse:
     'Применяется для восстановления перфузии и улучшения наполнения пульса.',
   textUseofRingersLactateisPreferableGivenThatthe09:
@@ -295,6 +300,7 @@ export const messages = {
   thirsty: 'Пьет жадно',
   titleTermsAndConditions: 'ПРАВИЛА И УСЛОВИЯ ИСПОЛЬЗОВАНИЯ VELMORA',
   twoYears: '2 года',
+  undo: 'Отменить',
   upcomingReminders: 'Предстоящие',
   veryDiminished: 'Резко снижен',
   veryQuickened: 'Резко учащен',

@@ -201,6 +201,7 @@ export const messages = {
   textAdministerintheFirst8hours: '前8小时输入',
   textAdministerintheFollowing16hours: '随后16小时输入',
   textAdministerintheFollowing24hours: '随后24小时输入',
+  textAllRecordsErased: '已删除所有记录',
   textAlsoCalledtheIntravascularRepletionPhase: '又称血管内容量补充阶段（扩容阶段）。',
   textCalculationofBasalNeeds: '生理需要量计算',
   textContinuefeeding: '继续喂养；有腹泻时建议特殊饮食，避免过甜或有刺激性的食物，如酸性果汁。',
@@ -236,6 +237,7 @@ export const messages = {
   textOption2_5Dextrose: '选项2：5%葡萄糖溶液（0.9%氯化钠配制）500 ml + 氯化钾 20 mEq/L（5 ml）',
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - 口服补液${lowerMl}～${upperMl} ml`,
+  textPatientRemoved: '已删除该患儿',
   textPatientsLoadFailed: '未能加载已登记的患儿。',
   textPersistentVomiting: '持续呕吐（一小时内超过三次，或最近四小时内超过四次）',
   textProperlyExplainTheDifferentWarningSigns:
@@ -255,6 +257,8 @@ export const messages = {
     '不建议大量使用含葡萄糖溶液，因其可继发高血糖和渗透性利尿。',
   textTheVolumeofLiquidAdministered: '本阶段输入的液量应能纠正组织间隙和细胞内的水分丢失。',
   textTotalToBeAdministeredinThisPhaseIs: '本阶段总输液量为：',
+  textUndoConflict: '未能恢复记录：之后登记的患儿使用了相同的标识符。未做任何更改。',
+  textUndoFailed: '未能恢复记录。',
   textUsedtoRecoverPerfusionandStrengthenthePulse: '用于恢复组织灌注，使脉搏有力。',
   textUseofRingersLactateisPreferableGivenThatthe09:
     '首选乳酸林格液，因为0.9%生理盐水可因细胞外液容量扩张而引起稀释性高氯性酸中毒，加重原有的酸碱平衡紊乱。',
@@ -268,6 +272,7 @@ export const messages = {
   thirsty: '口渴，急于饮水',
   titleTermsAndConditions: 'VELMORA 使用条款和条件',
   twoYears: '2岁',
+  undo: '撤销',
   upcomingReminders: '待提醒',
   veryDiminished: '明显降低',
   veryQuickened: '明显增快',

@@ -1,10 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeDocumentsDirectory } from '../platform/documents/documents';
 import { FakeNotificationScheduler } from '../platform/notifications/fake_scheduler';
+import { FakeReminderChanges } from '../platform/notifications/reminder_changes';
 import { MemoryDatabaseFactory } from '../platform/sqlite/memory_database';
 import { AlarmNotification, Patient } from './model';
 import { notificationDetails } from './notification_settings';
-import { PatientManager, permissionAnswerBound } from './patient_manager';
+import {
+  PatientManager,
+  permissionAnswerBound,
+  RestoreConflictError,
+  type RemovedRecords,
+} from './patient_manager';
+import { ReminderSync } from './reminder_sync';
 import { ModelProvider } from './sql_helpers';
 
 let database: MemoryDatabaseFactory;
@@ -267,6 +274,158 @@ describe('the patients with their reminders', () => {
     addStrayRequest();
     await manager.getAllPatientsWithReminders();
     expect([...scheduler.pending.keys()]).toEqual(aReminders.map((n) => n.id));
+  });
+});
+
+describe('undo of a removal or an erase', () => {
+  // The reminders of `registration` fall due at 10:30, 11:00 and 11:30.
+  const at = (hour: number, minute: number): number => new Date(2024, 4, 1, hour, minute).getTime();
+  let now: number;
+  let undoable: PatientManager;
+
+  beforeEach(() => {
+    now = at(10, 0);
+    undoable = new PatientManager(
+      { database, scheduler, documents },
+      new ReminderSync({ database, scheduler, documents }, () => now),
+    );
+  });
+
+  async function register(name: string, count: number): Promise<AlarmNotification[]> {
+    const [patient, reminders] = registration(name, count);
+    await undoable.createPatient(patient, reminders);
+    return reminders;
+  }
+
+  const removals: [string, (m: PatientManager) => Promise<RemovedRecords>][] = [
+    ['a removal', (m) => m.removePatient(2)],
+    ['an erase', (m) => m.deleteAllPatients()],
+  ];
+
+  it.each(removals)(
+    'after %s puts back the rows as they were, with their ids',
+    async (_c, remove) => {
+      await register('a', 2);
+      await register('b', 3);
+      const before = await rows();
+      const removed = await remove(undoable);
+      await undoable.restoreRecords(removed);
+      const after = await rows();
+      expect(after.patients.map((p) => p.toMap())).toEqual(before.patients.map((p) => p.toMap()));
+      expect(after.reminders.map((n) => n.toMap())).toEqual(before.reminders.map((n) => n.toMap()));
+      expect([...scheduler.pending.keys()].sort((x, y) => x - y)).toEqual([1, 2, 3, 4, 5]);
+      // Ids go on after the highest ever given.
+      expect((await register('c', 1)).map((n) => n.id)).toEqual([6]);
+    },
+  );
+
+  it.each(removals)(
+    'after %s shows again only what was not shown: what is to come and what fell due meanwhile',
+    async (_c, remove) => {
+      await register('a', 1);
+      await register('b', 3);
+      now = at(10, 45);
+      scheduler.show(1);
+      scheduler.show(2);
+      const removed = await remove(undoable);
+      expect(removed.unshown).toEqual([3, 4]);
+      // The 11:00 reminder falls due while the undo is offered.
+      now = at(11, 5);
+      await undoable.restoreRecords(removed);
+      expect([...scheduler.pending.keys()].sort((x, y) => x - y)).toEqual([3, 4]);
+    },
+  );
+
+  it('leaves the other patients and their reminders as they are', async () => {
+    await register('a', 2);
+    await register('b', 1);
+    scheduler.show(1);
+    const removed = await undoable.removePatient(2);
+    await undoable.restoreRecords(removed);
+    expect([...scheduler.pending.keys()].sort((x, y) => x - y)).toEqual([2, 3]);
+    expect([...scheduler.shown.keys()]).toEqual([1]);
+  });
+
+  it('tells the other pages, which arm the reminders put back', async () => {
+    const hub: FakeReminderChanges[] = [];
+    const there = new FakeNotificationScheduler();
+    const otherPage = new ReminderSync(
+      { database, scheduler: there, documents, changes: new FakeReminderChanges(hub) },
+      () => now,
+    );
+    otherPage.listenToOtherPages();
+    const here = new PatientManager(
+      { database, scheduler, documents, changes: new FakeReminderChanges(hub) },
+      new ReminderSync(
+        { database, scheduler, documents, changes: new FakeReminderChanges(hub) },
+        () => now,
+      ),
+    );
+    const [patient, reminders] = registration('a', 2);
+    await here.createPatient(patient, reminders);
+    const removed = await here.removePatient(1);
+    await vi.waitFor(() => expect(there.pending.size).toBe(0));
+    await here.restoreRecords(removed);
+    await vi.waitFor(() => expect([...there.pending.keys()]).toEqual([1, 2]));
+  });
+
+  it.each([
+    ['the patient id', new Patient({ id: 2, name: 'new' }), []],
+    [
+      'a reminder id only',
+      new Patient({ id: 9, name: 'new' }),
+      [
+        new AlarmNotification({
+          id: 4,
+          title: 'new',
+          body: '',
+          date: new Date(at(12, 0)),
+          ownerId: 9,
+        }),
+      ],
+    ],
+  ])('writes nothing when rows stored since hold %s', async (_c, intruder, intruderReminders) => {
+    await register('a', 1);
+    await register('b', 3);
+    const removed = await undoable.removePatient(2);
+    const provider = new ModelProvider('/documents/db.sql', database);
+    await provider.restoreRecords([intruder], intruderReminders);
+    await provider.close();
+    const before = await rows();
+    const failure = undoable.restoreRecords(removed);
+    await expect(failure).rejects.toBeInstanceOf(RestoreConflictError);
+    await expect(failure).rejects.toMatchObject({
+      ids: {
+        patients: intruder.id === 2 ? [2] : [],
+        reminders: intruderReminders.map((n) => n.id),
+      },
+    });
+    expect(await rows()).toEqual(before);
+    expect([...scheduler.pending.keys()].filter((id) => id >= 2 && id <= 4)).toEqual([]);
+  });
+
+  it('writes nothing and schedules nothing when the transaction fails', async () => {
+    await register('a', 2);
+    const removed = await undoable.deleteAllPatients();
+    database.failNextBatch = { table: 'alarm_notification', values: { nope: 1 } };
+    await expect(undoable.restoreRecords(removed)).rejects.toThrow();
+    expect(await rows()).toEqual({ patients: [], reminders: [] });
+    expect(scheduler.pending.size).toBe(0);
+    // Nothing half done stands in the way of trying again.
+    await undoable.restoreRecords(removed);
+    expect((await rows()).reminders.map((n) => n.id)).toEqual([1, 2]);
+  });
+
+  it('removes even when the scheduler cannot say what is pending, and puts back what is to come', async () => {
+    await register('a', 2);
+    now = at(10, 45);
+    scheduler.state = () => Promise.reject(new Error('store unavailable'));
+    const removed = await undoable.removePatient(1);
+    expect(await rows()).toEqual({ patients: [], reminders: [] });
+    expect(removed.unshown).toEqual([]);
+    delete (scheduler as Partial<FakeNotificationScheduler>).state;
+    await undoable.restoreRecords(removed);
+    expect([...scheduler.pending.keys()]).toEqual([2]);
   });
 });
 

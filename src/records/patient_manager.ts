@@ -18,6 +18,26 @@ export interface PatientsWithReminders {
   readonly reminders: ReadonlyMap<number, readonly AlarmNotification[]>;
 }
 
+/** What a removal or an erase deleted, kept so that it can be put back. */
+export interface RemovedRecords {
+  readonly patients: readonly Patient[];
+  readonly reminders: readonly AlarmNotification[];
+  /** The reminders still waiting to be shown when they were removed. */
+  readonly unshown: readonly number[];
+}
+
+/** Records put back would take ids that rows stored since then hold; nothing was written. */
+export class RestoreConflictError extends Error {
+  override readonly name = 'RestoreConflictError';
+
+  constructor(readonly ids: { readonly patients: number[]; readonly reminders: number[] }) {
+    super(
+      `Records stored since the removal hold patient ids [${ids.patients.join(', ')}] and ` +
+        `reminder ids [${ids.reminders.join(', ')}]; nothing was put back`,
+    );
+  }
+}
+
 /**
  * How long the registration waits for a permission prompt to be answered: long enough for a
  * browser that answers by itself on a busy device, short against a prompt left open.
@@ -222,7 +242,7 @@ export class PatientManager {
     return this._exclusive(async (db) => {
       const patients = await db.getAllPatients();
       const reminders = await db.getAllAlarmNotifications();
-      await this._reminders.reconcile(db, patients, reminders);
+      await this._reminders.reconcile(db, patients, undefined, reminders);
       return { patients, reminders: remindersByOwner(reminders) };
     });
   }
@@ -234,11 +254,33 @@ export class PatientManager {
       .catch((error: unknown) => debugPrint(`Cancelling failed: ${String(error)}`));
   }
 
-  /** Deletes the patient with its reminders in one transaction, then cancels the reminders. */
-  removePatient(id: number): Promise<void> {
+  /**
+   * The reminders of `reminders` still waiting to be shown. Without an answer from the scheduler
+   * none counts as waiting: putting back then shows again only what is still to come.
+   */
+  private async unshown(reminders: readonly AlarmNotification[]): Promise<number[]> {
+    try {
+      const pending = new Set((await this._scheduler.state()).pending.map((r) => r.id));
+      return reminders.flatMap((n) => (n.id !== undefined && pending.has(n.id) ? [n.id] : []));
+    } catch (error) {
+      debugPrint(`Reading the pending reminders failed: ${String(error)}`);
+      return [];
+    }
+  }
+
+  /**
+   * Deletes the patient with its reminders in one transaction, then cancels the reminders; what
+   * was deleted, for `restoreRecords`.
+   */
+  removePatient(id: number): Promise<RemovedRecords> {
     return this._exclusive(async (db) => {
       debugPrint(`Removing patient id:${id}`);
       const owned = (await db.getAllAlarmNotifications()).filter((n) => n.ownerId === id);
+      const removed: RemovedRecords = {
+        patients: (await db.getAllPatients()).filter((p) => p.id === id),
+        reminders: owned,
+        unshown: await this.unshown(owned),
+      };
       await db.deletePatientWithAlarms(id);
       debugPrint(`Removed patient id:${id}`);
       this._reminders.announce();
@@ -246,6 +288,7 @@ export class PatientManager {
         if (notification.id !== undefined) await this.cancel(notification.id);
       }
       await this._reminders.reconcile(db);
+      return removed;
     });
   }
 
@@ -258,16 +301,53 @@ export class PatientManager {
     });
   }
 
-  /** Deletes every patient and reminder in one transaction, then cancels every notification. */
-  deleteAllPatients(): Promise<void> {
+  /**
+   * Deletes every patient and reminder in one transaction, then cancels every notification; what
+   * was deleted, for `restoreRecords`.
+   */
+  deleteAllPatients(): Promise<RemovedRecords> {
     return this._exclusive(async (db) => {
       debugPrint('Erasing all records');
+      const reminders = await db.getAllAlarmNotifications();
+      const removed: RemovedRecords = {
+        patients: await db.getAllPatients(),
+        reminders,
+        unshown: await this.unshown(reminders),
+      };
       await db.deleteAllRecords();
       debugPrint('Erased all records');
       this._reminders.announce();
       await this._scheduler.cancelAll();
       debugPrint('Cancelled all notifications');
       await this._reminders.reconcile(db);
+      return removed;
+    });
+  }
+
+  /**
+   * Puts back what a removal or an erase deleted, with the same ids, in one transaction, and
+   * schedules again the reminders that had not been shown: those still to come, and those that
+   * fell due since, which show at once as a reminder missed while the app was closed does. Fails
+   * with `RestoreConflictError`, writing nothing, when rows stored since hold one of the ids.
+   */
+  restoreRecords(removed: RemovedRecords): Promise<void> {
+    return this._exclusive(async (db) => {
+      const patientIds = new Set((await db.getAllPatients()).map((p) => p.id));
+      const reminderIds = new Set((await db.getAllAlarmNotifications()).map((n) => n.id));
+      const taken = {
+        patients: removed.patients.flatMap((p) => (patientIds.has(p.id) ? [p.id as number] : [])),
+        reminders: removed.reminders.flatMap((n) =>
+          reminderIds.has(n.id) ? [n.id as number] : [],
+        ),
+      };
+      if (taken.patients.length > 0 || taken.reminders.length > 0) {
+        throw new RestoreConflictError(taken);
+      }
+      debugPrint(`Putting back ${removed.patients.length} patients`);
+      await db.restoreRecords(removed.patients, removed.reminders);
+      debugPrint(`Put back patient ids:${removed.patients.map((p) => p.id).join(',')}`);
+      this._reminders.announce();
+      await this._reminders.reconcile(db, undefined, new Set(removed.unshown));
     });
   }
 

@@ -110,6 +110,24 @@ describe('reconciliation', () => {
       forget: plan.forget,
     }).toEqual({ cancel, schedule, forget });
   });
+
+  // Rows put back after a removal: those still waiting to be shown then are owed a showing.
+  it.each([
+    ['an owed row that fell due is scheduled', [row(1, now - 1)], [], [], [1]],
+    [
+      'an owed row already shown is not scheduled again',
+      [row(1, now - 1)],
+      [],
+      [{ id: 1, at: now - 1 }],
+      [],
+    ],
+    ['an owed row with its request is kept', [row(1, now - 1)], [request(1, now - 1)], [], []],
+    ['a due row not owed is left alone', [row(1, now - 1), row(2, now - 1)], [], [], [1]],
+  ])('%s', (_case, rows, pending, shown, schedule) => {
+    const plan = reconciliation([owner], rows, { pending, shown }, now, new Set([1]));
+    expect(plan.schedule.map((n) => n.id)).toEqual(schedule);
+    expect(plan.cancel).toEqual([]);
+  });
 });
 
 /** Never settles: the operation stops there, as a page does when the browser dies. */

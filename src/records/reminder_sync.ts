@@ -28,7 +28,7 @@ export interface RecordServices {
 export interface ReconciliationPlan {
   /** Pending requests whose row or patient is gone, or whose row says something else. */
   readonly cancel: number[];
-  /** Rows still in the future with no request that were never shown. */
+  /** Rows still in the future (or owed a showing) with no request that were never shown. */
   readonly schedule: AlarmNotification[];
   /** Ids recorded as shown whose row is gone. */
   readonly forget: number[];
@@ -47,6 +47,8 @@ export function reconciliation(
   reminders: readonly AlarmNotification[],
   state: SchedulerState,
   now: number,
+  /** Rows that were pending when they were taken away: put back, they are shown even when due. */
+  owed: ReadonlySet<number> = new Set(),
 ): ReconciliationPlan {
   const owners = new Set(patients.map((p) => p.id));
   const live = new Map<number, AlarmNotification>();
@@ -71,7 +73,7 @@ export function reconciliation(
     (row) =>
       !kept.has(row.id as number) &&
       !shown.has(row.id as number) &&
-      (row.date?.getTime() ?? 0) > now,
+      ((row.date?.getTime() ?? 0) > now || owed.has(row.id as number)),
   );
   return { cancel, schedule, forget };
 }
@@ -165,12 +167,15 @@ export class ReminderSync {
   async reconcile(
     db: ModelProvider,
     patients?: readonly Patient[],
+    owed?: ReadonlySet<number>,
+    /** The reminder rows, when the caller has just read them. */
     reminders?: readonly AlarmNotification[],
   ): Promise<void> {
     try {
       await this.reconcileWith(
         patients ?? (await db.getAllPatients()),
         reminders ?? (await db.getAllAlarmNotifications()),
+        owed,
       );
     } catch (error) {
       debugPrint(`Reconciling the reminders failed: ${String(error)}`);
@@ -180,8 +185,15 @@ export class ReminderSync {
   private async reconcileWith(
     patients: readonly Patient[],
     reminders: readonly AlarmNotification[],
+    owed?: ReadonlySet<number>,
   ): Promise<void> {
-    const plan = reconciliation(patients, reminders, await this.scheduler.state(), this.now());
+    const plan = reconciliation(
+      patients,
+      reminders,
+      await this.scheduler.state(),
+      this.now(),
+      owed,
+    );
     for (const id of plan.cancel) {
       debugPrint(`Cancelling notification id:${id}`);
       await this.scheduler.cancel(id);

@@ -171,6 +171,21 @@ export class ModelProvider {
     ]);
   }
 
+  /**
+   * Inserts patients and reminders with the ids they had, in one transaction: all or nothing, so
+   * a row that took one of those ids meanwhile fails it and is left as it is.
+   */
+  async restoreRecords(
+    patients: readonly Patient[],
+    reminders: readonly AlarmNotification[],
+  ): Promise<void> {
+    const db = await this._getDb();
+    await db.transaction([
+      ...patients.map((p) => ({ kind: 'insert' as const, table: P.tableName, values: p.toMap() })),
+      ...reminders.map((n) => ({ kind: 'insert' as const, table: A.tableName, values: n.toMap() })),
+    ]);
+  }
+
   async getAllPatients(): Promise<Patient[]> {
     const db = await this._getDb();
     const rows = await db.query(P.tableName, patientColumns);

@@ -24,6 +24,7 @@ import { AlarmEntryList } from './alarm_entries';
 import { doseLineText, useClockedValue, useDoseTimeFormat } from './dose_clock';
 import { afterScreensLoad, PatientScheduleWidget } from './lazy_screens';
 import { ScreenBody, TitleBar } from './title_bar';
+import { useAfterUndo, useUndoOffers } from './undo_offer';
 import { WakeLockSwitch } from './wake_lock_switch';
 
 /** The page of route /alarms. */
@@ -33,12 +34,16 @@ export function PatientAlarmsWidget(): ReactNode {
   const route = useRoute();
   const [failure, setFailure] = useState<Failure | undefined>(undefined);
   const [unreadable, setUnreadable] = useState(false);
+  const undoOffers = useUndoOffers();
 
   const eraseAll = (): void => {
     setFailure(undefined);
     PatientManager.getManager()
       .deleteAllPatients()
-      .then(() => navigator.popRoute(route))
+      .then((removed) => {
+        undoOffers.offer('allRecords', removed);
+        navigator.popRoute(route);
+      })
       .catch((error: unknown) => {
         debugPrint(`Erasing all records failed: ${String(error)}`);
         setFailure({ text: failureText(error, l10n, l10n.textEraseFailed), retry: eraseAll });
@@ -206,6 +211,9 @@ export function PatientAlarmList({
     setRemoval('none');
   };
 
+  const undoOffers = useUndoOffers();
+  useAfterUndo(() => _reloadPatients());
+
   const remove = (id: number | undefined): void => {
     if (id === undefined || removing.current) return;
     removing.current = true;
@@ -213,7 +221,8 @@ export function PatientAlarmList({
     failed.current(undefined);
     PatientManager.getManager()
       .removePatient(id)
-      .then(() => {
+      .then((removed) => {
+        undoOffers.offer('patient', removed);
         setRemoval('reloading');
         _reloadPatients();
       })

@@ -175,7 +175,11 @@ export async function targetFaults(page: Page, size = 48, gap = 8): Promise<Targ
         '[role="option"]',
         '[role="link"]',
       ].join(', ');
-      const controls = [...top.querySelectorAll<HTMLElement>(selector)]
+      // Snackbars stand over the page, beside it in the document.
+      const snackbars =
+        layers.length > 0 ? [] : [...document.querySelectorAll('.MuiSnackbar-root')];
+      const controls = [top, ...snackbars]
+        .flatMap((layer) => [...layer.querySelectorAll<HTMLElement>(selector)])
         .filter((el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
         .map((el) =>
           el.matches('input, textarea') ? (el.closest('.MuiInputBase-root') ?? el) : el,

@@ -25,6 +25,7 @@ export type Stop =
   | 'phase II'
   | 'alarm list'
   | 'schedule'
+  | 'undo offer'
   | 'alarm list, empty'
   | 'level table'
   | 'indications'
@@ -144,6 +145,8 @@ export async function tour(
   await schedule.back();
   await alarms.eraseAll();
   await home.onTop.waitFor();
+  await page.getByTestId('undo-snackbar').waitFor();
+  await visit('undo offer', page);
   const empty = await home.openAlarms();
   await empty.loaded();
   await visit('alarm list, empty', page);

@@ -1,13 +1,9 @@
 // The alarm list with thousands of stored patients: only the entries near the view are in the
 // page, yet the list reads as the whole list, in order, all the way down.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { databaseFileName } from '../../src/constants';
 import { Patient } from '../../src/records/model';
-import { databaseLockName } from '../../src/platform/sqlite/storage_lease';
 import { baseUrl, launchBrowser, newContext, openPage, passSplash, startApp } from './harness';
+import { storeRows } from './seed';
 
 let browser: Awaited<ReturnType<typeof launchBrowser>>;
 
@@ -20,48 +16,6 @@ afterAll(async () => {
 });
 
 const stored = 3000;
-
-/** The database worker of the build under test. */
-function workerAddress(): string {
-  const assets = join(process.env.E2E_DIST ?? 'dist', 'assets');
-  const file = readdirSync(assets).find((name) => /^sqlite_worker-.*\.js$/.test(name));
-  if (file === undefined) throw new Error('no database worker in the build');
-  return new URL(`assets/${file}`, baseUrl()).href;
-}
-
-/** Adds `rows` to the patient table in one transaction, through the app's own database worker. */
-async function storePatients(page: Page, rows: Record<string, unknown>[]): Promise<void> {
-  await page.evaluate(
-    async ({ url, rows, lock, path }) => {
-      const worker = new Worker(url, { type: 'module' });
-      let next = 1;
-      const call = (request: Record<string, unknown>): Promise<unknown> =>
-        new Promise((resolve, reject) => {
-          const id = next++;
-          worker.addEventListener('message', function answer(event: MessageEvent) {
-            const reply = event.data as { id: number; ok: boolean; result: unknown };
-            if (reply.id !== id) return;
-            worker.removeEventListener('message', answer);
-            if (reply.ok) resolve(reply.result);
-            else reject(new Error(JSON.stringify(reply)));
-          });
-          worker.postMessage({ id, ...request });
-        });
-      await navigator.locks.request(lock, async () => {
-        const { handle } = (await call({ op: 'open', path })) as { handle: number };
-        await call({
-          op: 'batch',
-          handle,
-          inserts: rows.map((values) => ({ table: 'patient', values })),
-        });
-        await call({ op: 'close', handle });
-        await call({ op: 'release' });
-      });
-      worker.terminate();
-    },
-    { url: workerAddress(), rows, lock: databaseLockName, path: `/${databaseFileName}` },
-  );
-}
 
 describe('the alarm list at scale', () => {
   it('draws a window of entries that scrolls through every patient in order', async () => {
@@ -84,7 +38,10 @@ describe('the alarm list at scale', () => {
     const rows = Array.from({ length: stored - 1 }, (_, i) =>
       new Patient({ name: `P${i + 2}`, weight: 9.2, age: 3, dehydrationGrade: 1, plan: 2 }).toMap(),
     );
-    await storePatients(seeding, rows);
+    await storeRows(
+      seeding,
+      rows.map((values) => ({ table: 'patient', values })),
+    );
     await seeding.close();
 
     const { page } = await openPage(context);

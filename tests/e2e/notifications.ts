@@ -1,6 +1,7 @@
 // What the app shows and keeps pending, read from the page: shown notifications (recorded by an
 // init script; service workers are blocked in these tests) and the reminder store.
 import type { BrowserContext, Page } from 'playwright-core';
+import { expect } from 'vitest';
 import { baseUrl } from './harness';
 
 export interface Shown {
@@ -81,4 +82,27 @@ export function pending(page: Page): Promise<Pending[]> {
 /** The ids recorded as shown. */
 export async function shownIds(page: Page): Promise<number[]> {
   return (await storeEntries<{ id: number }>(page, 'shown')).map((r) => r.id);
+}
+
+/**
+ * Moves the page's clock on to a minute before `ms` from now, then a quarter minute at a time
+ * until `read` gives `expected`: a tab told of another tab's change arms its timers a moment
+ * later, which a single jump could pass.
+ */
+export async function expectAfter<T>(
+  page: Page,
+  ms: number,
+  read: () => Promise<T>,
+  expected: T,
+): Promise<void> {
+  await page.clock.runFor(ms - 60_000);
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(15_000);
+        return read();
+      },
+      { timeout: 15_000 },
+    )
+    .toEqual(expected);
 }

@@ -3,7 +3,7 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { baseUrl, launchBrowser, newContext, openPage, passSplash, startApp } from './harness';
-import { pending, prepare, shown, shownIds } from './notifications';
+import { expectAfter, pending, prepare, shown, shownIds } from './notifications';
 import { AlarmsPage } from './pages/alarms';
 import type { HomePage } from './pages/home';
 import { RegistrationDialog } from './pages/registration';
@@ -114,16 +114,12 @@ describe('two tabs', () => {
     const ids = (await pending(other.page)).map((r) => r.id).sort((a, b) => a - b);
     await other.page.close();
     // Told by the other tab, this one arms what it registered: the first shows after 30 minutes.
-    await stays.page.clock.runFor(29 * minute);
-    await expect
-      .poll(
-        async () => {
-          await stays.page.clock.runFor(minute / 4);
-          return (await shown(stays.page)).map((n) => n.tag);
-        },
-        { timeout: 15_000 },
-      )
-      .toEqual([String(ids[0])]);
+    await expectAfter(
+      stays.page,
+      30 * minute,
+      async () => (await shown(stays.page)).map((n) => n.tag),
+      [String(ids[0])],
+    );
   });
 });
 

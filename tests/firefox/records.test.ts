@@ -3,9 +3,9 @@
 import { describe, expect, it } from 'vitest';
 import { messages as es } from '../../src/l10n/messages_es';
 import { parseCalendar } from '../ical_events';
-import { freshProfiles, now, openHome, passSplash, pending } from './harness';
+import { clock, freshProfiles, now, openHome, passSplash, pending, shown } from './harness';
 import { Home } from './pages/home';
-import { Alarms, registerPlanB, Schedule } from './pages/records';
+import { Alarms, registerPlanB, Schedule, UndoSnackbar } from './pages/records';
 
 const minute = 60_000;
 
@@ -104,5 +104,33 @@ describe('the calendar file', () => {
     expect(parseCalendar(saved[0] ?? '').events.map((event) => event.summary)).toEqual(
       reminders.map((r) => r.title),
     );
+  });
+});
+
+describe('undo of a removal', () => {
+  it('puts the patient back with its reminders, which then fire once each', async () => {
+    const { page } = await openHome(await start());
+    await registerPlanB(page, 'Ana');
+    const ids = (await pending(page)).map((r) => r.id).sort((a, b) => a - b);
+    const alarms = new Alarms(page);
+    await alarms.remove(0);
+    const undo = new UndoSnackbar(page);
+    expect(await undo.message()).toBe('Paciente eliminado');
+    expect(await pending(page)).toEqual([]);
+
+    await undo.undo('Deshacer');
+    await page.waitForSelector('[data-route="/alarms"] [data-testid="alarms-entry"]');
+    expect(await alarms.entries()).toEqual([ana]);
+    expect((await pending(page)).map((r) => r.id).sort((a, b) => a - b)).toEqual(ids);
+    await undo.waitUntilGone();
+    await clock(page).runFor(30 * minute);
+    await page.waitForFunction(
+      () => (window as unknown as { __shown: unknown[] }).__shown.length > 0,
+    );
+    expect((await shown(page)).map((n) => n.body)).toEqual([
+      '2/8 - Rehidratación oral de 75 a 100 ml',
+    ]);
+    await clock(page).runFor(minute);
+    expect(await shown(page)).toHaveLength(1);
   });
 });

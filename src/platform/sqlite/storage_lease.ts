@@ -15,7 +15,7 @@ export interface StoragePool {
 }
 
 /** Another tab asks on this channel for the storage this page holds. */
-const wantChannelName = 'velmora-database-want';
+export const wantChannelName = 'velmora-database-want';
 /** While no other tab asks, the storage stays with this page this long after an operation. */
 const idleHoldMs = 2_000;
 /** A tab waiting for the storage repeats its request this often. */

@@ -146,3 +146,52 @@ export class AlarmsPage {
     await this.root.waitFor({ state: 'detached' });
   }
 }
+
+/** The offer to undo a removal or an erase, shown over whichever screen is on top. */
+export class UndoSnackbar {
+  readonly root: Locator;
+
+  constructor(readonly page: Page) {
+    this.root = page.getByTestId('undo-snackbar');
+  }
+
+  static of(page: Page): UndoSnackbar {
+    return new UndoSnackbar(page);
+  }
+
+  async waitFor(): Promise<void> {
+    await this.root.waitFor();
+  }
+
+  async isShown(): Promise<boolean> {
+    return (await this.root.count()) > 0;
+  }
+
+  /** The message of the offer, once shown. */
+  async message(): Promise<string> {
+    const message = this.root.locator('.MuiSnackbarContent-message');
+    await message.waitFor();
+    return (await message.textContent()) ?? '';
+  }
+
+  /** The undo control, found as a user finds it: a button by its name. */
+  undoButton(name: string): Locator {
+    return this.root.getByRole('button', { name });
+  }
+
+  /** Taps the undo control, named `name` in the app's language. */
+  async undo(name: string): Promise<void> {
+    await this.undoButton(name).click();
+  }
+
+  async waitUntilGone(): Promise<void> {
+    await this.root.waitFor({ state: 'detached' });
+  }
+
+  /** Why putting back failed, once shown. */
+  async failureText(): Promise<string> {
+    const failure = this.root.getByTestId('undo-failure');
+    await failure.waitFor();
+    return (await failure.locator('.MuiAlert-message').textContent()) ?? '';
+  }
+}

@@ -1,6 +1,6 @@
 // The registration dialog and the alarm list.
 import type { Page } from 'puppeteer-core';
-import { count, still, tap, testId, text, visiblePage } from './dom';
+import { clickText, count, gone, still, tap, testId, text, visiblePage } from './dom';
 import { Home, planBChild } from './home';
 import { Plan } from './plans';
 
@@ -104,4 +104,24 @@ export async function registerPlanB(page: Page, name: string): Promise<void> {
   await new Home(page).startPlan(planBChild);
   await new Plan(page).tapRegistrationRow();
   await new Registration(page).register(name);
+}
+
+/** The offer to undo a removal or an erase, over whichever screen is on top. */
+export class UndoSnackbar {
+  readonly root = testId('undo-snackbar');
+
+  constructor(private readonly page: Page) {}
+
+  async message(): Promise<string> {
+    return text(this.page, `${this.root} .MuiSnackbarContent-message`);
+  }
+
+  /** Taps the undo control by its text in the app's language. */
+  async undo(label: string): Promise<void> {
+    await clickText(this.page, this.root, label);
+  }
+
+  async waitUntilGone(): Promise<void> {
+    await gone(this.page, this.root);
+  }
 }
