@@ -1,7 +1,10 @@
 // Pieces shared by the benchmarks: serving a build, the in-page tap timer, seeding patients, the
 // form and navigation steps, and statistics.
-import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { preview } from 'vite';
 
 export const phoneViewport = { width: 390, height: 844 };
@@ -13,6 +16,97 @@ export const quietArgs = [
   '--disable-sync',
   '--no-first-run',
 ];
+
+/** The command-line options that name the two builds of a benchmark (for `parseArgs`). */
+export function buildOptions(defaultBefore) {
+  return {
+    before: { type: 'string', default: defaultBefore },
+    after: { type: 'string' },
+    'before-dist': { type: 'string' },
+    'after-dist': { type: 'string' },
+  };
+}
+
+/**
+ * Starts a benchmark of two builds: this checkout (`root`), a temp folder (`work`, named from
+ * `prefix`), a progress line writer timed from now (`started`), and the builds `options` name:
+ * "before" from a ref or a prebuilt folder, "after" from a ref, a folder or the working tree.
+ */
+export function twoBuilds(prefix, options) {
+  const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+  const work = mkdtempSync(join(tmpdir(), prefix));
+  const started = Date.now();
+  const progress = (text) =>
+    console.error(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${text}`);
+  const { buildRef, buildTree, prebuilt } = builds({ root, work, progress });
+  progress('building');
+  const before = options['before-dist']
+    ? prebuilt(options['before-dist'])
+    : buildRef(options.before, 'before');
+  const after = options['after-dist']
+    ? prebuilt(options['after-dist'])
+    : options.after
+      ? buildRef(options.after, 'after')
+      : buildTree();
+  return { root, work, started, progress, before, after };
+}
+
+/**
+ * Builds of the app for a benchmark, in folders under `work`: a git ref (exported with git archive,
+ * borrowing `root`'s node_modules), the working tree at `root`, or a folder built before.
+ */
+function builds({ root, work, progress }) {
+  function git(...args) {
+    return execFileSync('git', args, { cwd: root, encoding: 'utf8', maxBuffer: 1 << 30 }).trim();
+  }
+
+  function viteBuild(cwd, outDir) {
+    execFileSync(
+      join(root, 'node_modules/.bin/vite'),
+      ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
+      { cwd, stdio: ['ignore', 'ignore', 'inherit'] },
+    );
+  }
+
+  /** Builds `ref` in a folder of its own; the ref only ever reaches git as one argument. */
+  function buildRef(ref, name) {
+    const commit = git('rev-parse', '--verify', '--end-of-options', `${ref}^{commit}`);
+    const src = join(work, `${name}-src`);
+    mkdirSync(src);
+    const archive = execFileSync('git', ['archive', '--format=tar', commit], {
+      cwd: root,
+      maxBuffer: 1 << 30,
+    });
+    execFileSync('tar', ['-x', '-C', src], { input: archive });
+    symlinkSync(join(root, 'node_modules'), join(src, 'node_modules'), 'dir');
+    const lock = readFileSync(join(src, 'package-lock.json'), { flag: 'r' });
+    if (!lock.equals(readFileSync(join(root, 'package-lock.json')))) {
+      progress(
+        `warning: ${ref}'s package-lock.json differs from this tree's; it is built with this ` +
+          `tree's node_modules (give --${name}-dist to measure a build of its own)`,
+      );
+    }
+    const dist = join(work, `${name}-dist`);
+    viteBuild(src, dist);
+    return { label: `${ref} (${commit.slice(0, 7)})`, dist };
+  }
+
+  function buildTree() {
+    const dist = join(work, 'after-dist');
+    viteBuild(root, dist);
+    const dirty = git('status', '--porcelain', '--', '.', ':!bench') !== '';
+    return {
+      label: `working tree (${git('rev-parse', '--short', 'HEAD')}${dirty ? ' + edits' : ''})`,
+      dist,
+    };
+  }
+
+  function prebuilt(folder) {
+    return { label: folder, dist: resolve(folder) };
+  }
+
+  return { buildRef, buildTree, prebuilt };
+}
 
 /** Serves `outDir` with `vite preview` (the app's own preview headers) on a free local port. */
 export async function servePreview(outDir) {
@@ -116,6 +210,8 @@ export async function fillForm(page, level, answer) {
 export async function backHome(page) {
   await page.goBack();
   await page.locator(`${homeSelector}:not([inert])`).waitFor();
+  // A screen shown again takes no taps for a moment; a tap timed before then would go nowhere.
+  await page.locator('.route-page[data-entering]').waitFor({ state: 'detached' });
 }
 
 /** The alarm list drawn: its first entries up to the bottom of the screen, or all `count`. */
@@ -156,12 +252,13 @@ export async function timeList(page, count) {
 
 /**
  * Adds `count` patients straight through a database worker of the build at `base`, as one
- * transaction, and resolves with the milliseconds the worker takes to select every patient.
- * The app's page is first asked to hand the storage over, as another tab would.
+ * transaction, then the reminder rows `alarms` (column values) as another, and resolves with the
+ * milliseconds the worker takes to select every patient. The app's page is first asked to hand
+ * the storage over, as another tab would.
  */
-export function seedPatients(page, { base, worker, count }) {
+export function seedPatients(page, { base, worker, count, alarms = [] }) {
   return page.evaluate(
-    async ({ url, count }) => {
+    async ({ url, count, alarms }) => {
       const worker = new Worker(url, { type: 'module' });
       let next = 1;
       const call = (request) =>
@@ -194,6 +291,10 @@ export function seedPatients(page, { base, worker, count }) {
       await navigator.locks.request('velmora-database', async () => {
         const { handle } = await call({ op: 'open', path: '/db.sql' });
         if (inserts.length > 0) await call({ op: 'batch', handle, inserts });
+        if (alarms.length > 0) {
+          const rows = alarms.map((values) => ({ table: 'alarm_notification', values }));
+          await call({ op: 'batch', handle, inserts: rows });
+        }
         const start = performance.now();
         await call({
           op: 'query',
@@ -209,7 +310,7 @@ export function seedPatients(page, { base, worker, count }) {
       worker.terminate();
       return queryMs;
     },
-    { url: `${base}assets/${worker}`, count },
+    { url: `${base}assets/${worker}`, count, alarms },
   );
 }
 

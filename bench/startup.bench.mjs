@@ -17,17 +17,16 @@
 // Taps are timed inside the page (timeTap in lib.mjs). "Throttled" is DevTools' Slow 4G with a
 // 4× CPU slowdown, through CDP; it does not reach the service worker's own fetches, so the
 // offline-ready measure uses a server that shapes its output instead (slow_server.mjs).
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, extname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { extname, join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../tests/e2e/chromium.mjs';
 import {
   backHome,
+  buildOptions,
   fillWeightAndAge,
   heapAfterGc,
   homeSelector,
@@ -41,16 +40,14 @@ import {
   timeRegistration,
   timeTap,
   topPlanSelector,
+  twoBuilds,
   workerFile,
 } from './lib.mjs';
 import { serveShaped, slow4G } from './slow_server.mjs';
 
 const { values: options } = parseArgs({
   options: {
-    before: { type: 'string', default: 'HEAD~1' },
-    after: { type: 'string' },
-    'before-dist': { type: 'string' },
-    'after-dist': { type: 'string' },
+    ...buildOptions('HEAD~1'),
     runs: { type: 'string' },
     'offline-runs': { type: 'string' },
     quick: { type: 'boolean', default: false },
@@ -64,72 +61,7 @@ const offlineRuns = options['no-offline']
 const patientCounts = [100, 1000, 10000];
 const splashMs = 5000;
 
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const work = mkdtempSync(join(tmpdir(), 'velmora-startup-'));
-const started = Date.now();
-const progress = (text) =>
-  console.error(`[${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${text}`);
-
-// ---- builds ------------------------------------------------------------------------------------
-
-function git(...args) {
-  return execFileSync('git', args, { cwd: root, encoding: 'utf8', maxBuffer: 1 << 30 }).trim();
-}
-
-function viteBuild(cwd, outDir) {
-  execFileSync(
-    join(root, 'node_modules/.bin/vite'),
-    ['build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'],
-    { cwd, stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-}
-
-/** Builds `ref` in a folder of its own; the ref only ever reaches git as one argument. */
-function buildRef(ref, name) {
-  const commit = git('rev-parse', '--verify', '--end-of-options', `${ref}^{commit}`);
-  const src = join(work, `${name}-src`);
-  mkdirSync(src);
-  const archive = execFileSync('git', ['archive', '--format=tar', commit], {
-    cwd: root,
-    maxBuffer: 1 << 30,
-  });
-  execFileSync('tar', ['-x', '-C', src], { input: archive });
-  symlinkSync(join(root, 'node_modules'), join(src, 'node_modules'), 'dir');
-  const lock = readFileSync(join(src, 'package-lock.json'), { flag: 'r' });
-  if (!lock.equals(readFileSync(join(root, 'package-lock.json')))) {
-    progress(
-      `warning: ${ref}'s package-lock.json differs from this tree's; it is built with this ` +
-        `tree's node_modules (give --${name}-dist to measure a build of its own)`,
-    );
-  }
-  const dist = join(work, `${name}-dist`);
-  viteBuild(src, dist);
-  return { label: `${ref} (${commit.slice(0, 7)})`, dist };
-}
-
-function buildTree() {
-  const dist = join(work, 'after-dist');
-  viteBuild(root, dist);
-  const dirty = git('status', '--porcelain', '--', '.', ':!bench') !== '';
-  return {
-    label: `working tree (${git('rev-parse', '--short', 'HEAD')}${dirty ? ' + edits' : ''})`,
-    dist,
-  };
-}
-
-function prebuilt(folder) {
-  return { label: folder, dist: resolve(folder) };
-}
-
-progress('building');
-const before = options['before-dist']
-  ? prebuilt(options['before-dist'])
-  : buildRef(options.before, 'before');
-const after = options['after-dist']
-  ? prebuilt(options['after-dist'])
-  : options.after
-    ? buildRef(options.after, 'after')
-    : buildTree();
+const { root, work, started, progress, before, after } = twoBuilds('velmora-startup-', options);
 
 const blankDist = join(work, 'blank');
 mkdirSync(blankDist);

@@ -1,5 +1,5 @@
-import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
+import { parseCalendar } from '../../tests/ical_events';
 import { calendarFile, calendarFileName, reminderUid } from './calendar_file';
 import { AlarmNotification } from './model';
 
@@ -21,36 +21,7 @@ function planB(name: string, firstId = 11): AlarmNotification[] {
   );
 }
 
-interface ParsedEvent {
-  uid: string;
-  summary: string;
-  description: string;
-  start: number;
-  startIsUtc: boolean;
-  stamp: string;
-  alarms: { action: unknown; trigger: number; description: unknown }[];
-}
-
-function parse(text: string): { calendar: ICAL.Component; events: ParsedEvent[] } {
-  const calendar = new ICAL.Component(ICAL.parse(text) as unknown[]);
-  const events = calendar.getAllSubcomponents('vevent').map((vevent) => {
-    const event = new ICAL.Event(vevent);
-    return {
-      uid: event.uid,
-      summary: event.summary,
-      description: event.description,
-      start: event.startDate.toJSDate().getTime(),
-      startIsUtc: event.startDate.zone === ICAL.Timezone.utcTimezone,
-      stamp: String(vevent.getFirstPropertyValue('dtstamp')),
-      alarms: vevent.getAllSubcomponents('valarm').map((valarm) => ({
-        action: valarm.getFirstPropertyValue('action'),
-        trigger: (valarm.getFirstPropertyValue('trigger') as ICAL.Duration).toSeconds(),
-        description: valarm.getFirstPropertyValue('description'),
-      })),
-    };
-  });
-  return { calendar, events };
-}
+const parse = parseCalendar;
 
 function fileOf(reminders: readonly AlarmNotification[], now: Date): string {
   const text = calendarFile(reminders, now);

@@ -32,6 +32,21 @@ export function byTime(a: DoseReminder, b: DoseReminder): number {
   return timeOf(a) - timeOf(b) || (a.id ?? 0) - (b.id ?? 0);
 }
 
+/** Reminders grouped by the id of their owner, each group in time order. */
+export function remindersByOwner<T extends DoseReminder & Pick<AlarmNotification, 'ownerId'>>(
+  reminders: readonly T[],
+): Map<number, T[]> {
+  const groups = new Map<number, T[]>();
+  for (const reminder of reminders) {
+    if (reminder.ownerId === undefined) continue;
+    const group = groups.get(reminder.ownerId);
+    if (group === undefined) groups.set(reminder.ownerId, [reminder]);
+    else group.push(reminder);
+  }
+  for (const group of groups.values()) group.sort(byTime);
+  return groups;
+}
+
 /** The local midnight that starts the day after `time`'s. */
 export function nextMidnight(time: Date): Date {
   return new Date(time.getFullYear(), time.getMonth(), time.getDate() + 1);

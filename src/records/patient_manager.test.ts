@@ -55,6 +55,11 @@ function registration(name: string, count: number): [Patient, AlarmNotification[
   return [patient, reminders];
 }
 
+/** A pending request that no stored reminder describes. */
+function addStrayRequest(): void {
+  scheduler.pending.set(999, { id: 999, title: '', body: '', at: 0, details: notificationDetails });
+}
+
 async function rows(): Promise<{ patients: Patient[]; reminders: AlarmNotification[] }> {
   const provider = new ModelProvider('/documents/db.sql', database);
   const result = {
@@ -225,13 +230,7 @@ describe('removal', () => {
 
   it('erases every record and every pending notification, also ones no row describes', async () => {
     await three();
-    scheduler.pending.set(999, {
-      id: 999,
-      title: '',
-      body: '',
-      at: 0,
-      details: notificationDetails,
-    });
+    addStrayRequest();
     await manager.deleteAllPatients();
     expect(scheduler.cancelAllCalls).toBe(1);
     expect(scheduler.pending.size).toBe(0);
@@ -244,6 +243,37 @@ describe('removal', () => {
     const { patients, reminders } = await rows();
     expect(patients).toHaveLength(3);
     expect(reminders).toEqual([]);
+  });
+});
+
+describe('the patients with their reminders', () => {
+  it("groups each patient's reminders by owner in time order, in one opening of the database", async () => {
+    const [a, aReminders] = registration('a', 3);
+    // Stored out of time order: the list must not rely on the row order.
+    aReminders.reverse();
+    await manager.createPatient(a, aReminders);
+    const [b, bReminders] = registration('b', 2);
+    await manager.createPatient(b, bReminders);
+    const [c] = registration('c', 0);
+    await manager.createPatient(c, []);
+    const open = vi.spyOn(database, 'openDatabase');
+
+    const { patients, reminders } = await manager.getAllPatientsWithReminders();
+
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(patients.map((p) => p.name)).toEqual(['a', 'b', 'c']);
+    expect([...reminders.keys()]).toEqual([a.id, b.id]);
+    expect(reminders.get(a.id as number)?.map((n) => n.body)).toEqual(['2/8', '3/8', '4/8']);
+    expect(reminders.get(b.id as number)?.map((n) => n.ownerId)).toEqual([b.id, b.id]);
+    expect(reminders.get(c.id as number)).toBeUndefined();
+  });
+
+  it('brings the scheduled reminders in step with the rows, as the plain list does', async () => {
+    const [a, aReminders] = registration('a', 2);
+    await manager.createPatient(a, aReminders);
+    addStrayRequest();
+    await manager.getAllPatientsWithReminders();
+    expect([...scheduler.pending.keys()]).toEqual(aReminders.map((n) => n.id));
   });
 });
 

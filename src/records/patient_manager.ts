@@ -5,11 +5,18 @@
 import { debugPrint } from '../platform/debug_log';
 import type { NotificationScheduler } from '../platform/notifications/scheduler';
 import type { AlarmNotification, Patient } from './model';
+import { remindersByOwner } from './next_dose';
 import { initializationSettings } from './notification_settings';
 import { ReminderSync, type RecordServices } from './reminder_sync';
 import type { ModelProvider } from './sql_helpers';
 
 export type PatientManagerServices = RecordServices;
+
+/** The patients in id order, and each one's reminders (by patient id) in time order. */
+export interface PatientsWithReminders {
+  readonly patients: Patient[];
+  readonly reminders: ReadonlyMap<number, readonly AlarmNotification[]>;
+}
 
 /** What a removal or an erase deleted, kept so that it can be put back. */
 export interface RemovedRecords {
@@ -227,6 +234,16 @@ export class PatientManager {
       const patients = await db.getAllPatients();
       await this._reminders.reconcile(db, patients);
       return patients;
+    });
+  }
+
+  /** As getAllPatients, with every patient's reminders read in the same operation. */
+  getAllPatientsWithReminders(): Promise<PatientsWithReminders> {
+    return this._exclusive(async (db) => {
+      const patients = await db.getAllPatients();
+      const reminders = await db.getAllAlarmNotifications();
+      await this._reminders.reconcile(db, patients, undefined, reminders);
+      return { patients, reminders: remindersByOwner(reminders) };
     });
   }
 

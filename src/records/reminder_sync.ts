@@ -168,11 +168,13 @@ export class ReminderSync {
     db: ModelProvider,
     patients?: readonly Patient[],
     owed?: ReadonlySet<number>,
+    /** The reminder rows, when the caller has just read them. */
+    reminders?: readonly AlarmNotification[],
   ): Promise<void> {
     try {
       await this.reconcileWith(
         patients ?? (await db.getAllPatients()),
-        await db.getAllAlarmNotifications(),
+        reminders ?? (await db.getAllAlarmNotifications()),
         owed,
       );
     } catch (error) {

@@ -11,7 +11,7 @@ import type { Patient } from '../records/model';
 const deleteIconPath = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z';
 
 /** The height of an entry with one line of title, before it is measured. */
-const estimatedEntryHeight = 93;
+const estimatedEntryHeight = 113;
 
 const EntryList = styled('ul')(({ theme }) => ({
   listStyle: 'none',
@@ -26,10 +26,24 @@ const EntryList = styled('ul')(({ theme }) => ({
     boxSizing: 'border-box',
     display: 'flex',
     alignItems: 'center',
+    gap: '0.5rem',
     padding: '0.5rem 0.25rem 0.5rem 1rem',
     borderBottom: `1px solid ${theme.palette.divider}`,
   },
-  '& .alarm-lines': { flex: '1 1 auto', minWidth: 0, margin: '6px 0' },
+  '& .alarm-lines': {
+    flex: '1 1 auto',
+    minWidth: 0,
+    margin: '6px 0',
+    padding: 0,
+    border: 0,
+    borderRadius: 4,
+    background: 'transparent',
+    color: 'inherit',
+    font: 'inherit',
+    textAlign: 'start',
+    cursor: 'pointer',
+    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
+  },
   '& .alarm-title': {
     ...theme.typography.body1,
     display: 'block',
@@ -40,6 +54,7 @@ const EntryList = styled('ul')(({ theme }) => ({
     display: 'block',
     color: theme.palette.text.secondary,
   },
+  '& .alarm-next': { color: theme.palette.text.primary, fontWeight: 500 },
   '& .alarm-delete': {
     flex: '0 0 auto',
     width: '3rem',
@@ -65,19 +80,25 @@ function scrollParent(element: HTMLElement | null): HTMLElement | null {
   return null;
 }
 
+/** The lines of an entry: title, age and weight, level and plan, the next dose. */
+export type EntryLines = readonly [string, string, string, string];
+
 /**
- * One entry per patient, in the given order: the three lines `lines` gives for the patient at its
- * position, and its delete button, which calls `onRemove`. A `busy` list takes no taps.
+ * One entry per patient, in the given order: the lines `lines` gives for the patient at its
+ * position, which open the patient with `onOpen`, and its delete button, which calls `onRemove`.
+ * A `busy` list takes no taps.
  */
 export function AlarmEntryList({
   patients,
   lines,
   busy,
+  onOpen,
   onRemove,
 }: {
   readonly patients: readonly Patient[];
-  readonly lines: (patient: Patient, index: number) => [string, string, string];
+  readonly lines: (patient: Patient, index: number) => EntryLines;
   readonly busy: boolean;
+  readonly onOpen: (patient: Patient, index: number) => void;
   readonly onRemove: (patient: Patient) => void;
 }): ReactNode {
   const l10n = useL10n();
@@ -103,7 +124,7 @@ export function AlarmEntryList({
       {virtualizer.getVirtualItems().map((item) => {
         const patient = patients[item.index];
         if (patient === undefined) return null;
-        const [title, age, level] = lines(patient, item.index);
+        const [title, age, level, next] = lines(patient, item.index);
         return (
           <li
             key={item.key}
@@ -114,7 +135,12 @@ export function AlarmEntryList({
             aria-posinset={item.index + 1}
             style={{ transform: `translateY(${item.start}px)` }}
           >
-            <div className="alarm-lines">
+            <button
+              type="button"
+              className="alarm-lines"
+              data-testid="alarms-open"
+              onClick={() => onOpen(patient, item.index)}
+            >
               <span className="alarm-title" data-testid="alarms-title">
                 {title}
               </span>
@@ -124,7 +150,10 @@ export function AlarmEntryList({
               <span className="alarm-detail" data-testid="alarms-level">
                 {level}
               </span>
-            </div>
+              <span className="alarm-detail alarm-next" data-testid="alarms-next">
+                {next}
+              </span>
+            </button>
             <button
               type="button"
               className="alarm-delete"

@@ -38,3 +38,28 @@ describe('alarm list entry in each language', () => {
     expect(level.startsWith(l10n.notDehydrated)).toBe(true);
   });
 });
+
+describe('next-dose line in each language', () => {
+  const at = new Date(2026, 11, 20, 11, 30);
+  const format = (): string => '11:30';
+  it.each([
+    ['es', 'Próxima dosis 11:30 · 3 de 8', 'Pauta completa'],
+    ['en', 'Next dose 11:30 · 3 of 8', 'Schedule complete'],
+    ['fr', 'Prochaine dose 11:30 · 3 sur 8', 'Calendrier terminé'],
+    ['pt', 'Próxima dose 11:30 · 3 de 8', 'Esquema concluído'],
+    ['ru', 'Следующая доза 11:30 · 3 из 8', 'График выполнен'],
+    ['zh', '下一剂 11:30 · 第3剂，共8剂', '全部提醒已完成'],
+  ])('%s', async (language, next, complete) => {
+    const l10n = await locales.AppLocalizations.load({ languageCode: language });
+    const { doseLineText } = await import('./dose_clock');
+    const progress = {
+      kind: 'next',
+      reminder: { id: 1, date: at },
+      at,
+      dose: 3,
+      doses: 8,
+    } as const;
+    expect(doseLineText(l10n, { ...progress, changesAt: at }, format, at)).toBe(next);
+    expect(doseLineText(l10n, { kind: 'complete' }, format, at)).toBe(complete);
+  });
+});

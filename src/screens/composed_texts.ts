@@ -13,7 +13,7 @@ import type { Patient } from '../records/model';
 type Category = 'One' | 'Few' | 'Many' | 'Other';
 
 /** The language the texts answer in, as a BCP 47 tag (Spanish before the first load). */
-function languageTag(): string {
+export function languageTag(): string {
   const name = currentLocaleName();
   if (name === '') return 'es';
   try {

@@ -59,6 +59,9 @@ export const DehydrationIndication = lazyScreen('DehydrationIndication', () =>
 export const PatientAlarmsWidget = lazyScreen('PatientAlarmsWidget', () =>
   import('./patient_alarms').then((m) => m.PatientAlarmsWidget),
 );
+export const PatientScheduleWidget = lazyScreen('PatientScheduleWidget', () =>
+  import('./patient_schedule').then((m) => m.PatientScheduleWidget),
+);
 export const BibliographyWidget = lazyScreen('BibliographyWidget', () =>
   import('./bibliography').then((m) => m.BibliographyWidget),
 );
@@ -83,6 +86,7 @@ const screens: readonly Pick<LazyScreen<never>, 'load'>[] = [
   DehydrationGradesPage,
   DehydrationIndication,
   PatientAlarmsWidget,
+  PatientScheduleWidget,
   BibliographyWidget,
   CreditsWidget,
 ];

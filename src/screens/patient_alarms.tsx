@@ -14,12 +14,15 @@ import type { AppLocalizations } from '../locale/locales';
 import { useNavigator, useRoute } from '../navigation/navigator';
 import { afterShown } from '../navigation/settle';
 import { debugPrint } from '../platform/debug_log';
-import { PlanCode, type Patient } from '../records/model';
+import { PlanCode, type AlarmNotification, type Patient } from '../records/model';
+import { earliestChange, nextDose } from '../records/next_dose';
 import { PatientManager } from '../records/patient_manager';
 import { recordProblemOf, type RecordProblem } from '../records/record_errors';
 import { failureText, FailureMessage, type Failure } from './alarm_failures';
 import { ageText } from './composed_texts';
 import { AlarmEntryList } from './alarm_entries';
+import { doseLineText, useClockedValue, useDoseTimeFormat } from './dose_clock';
+import { afterScreensLoad, PatientScheduleWidget } from './lazy_screens';
 import { ScreenBody, TitleBar } from './title_bar';
 import { useAfterUndo, useUndoOffers } from './undo_offer';
 import { WakeLockSwitch } from './wake_lock_switch';
@@ -120,6 +123,13 @@ export function entryLines(
   ];
 }
 
+function remindersOf(
+  reminders: ReadonlyMap<number, readonly AlarmNotification[]>,
+  patient: Patient,
+): readonly AlarmNotification[] {
+  return (patient.id === undefined ? undefined : reminders.get(patient.id)) ?? [];
+}
+
 /** The list area: loads the patients and shows one entry each. */
 export function PatientAlarmList({
   onFailure = () => undefined,
@@ -131,6 +141,9 @@ export function PatientAlarmList({
 }): ReactNode {
   const l10n = useL10n();
   const [_patients, setPatients] = useState<Patient[]>([]);
+  const [reminders, setReminders] = useState<ReadonlyMap<number, readonly AlarmNotification[]>>(
+    () => new Map(),
+  );
   const [_isLoading, setIsLoading] = useState(true);
   // Why the list shows no patient when it could not be loaded.
   const [emptyReason, setEmptyReason] = useState<RecordProblem | undefined>(undefined);
@@ -147,10 +160,11 @@ export function PatientAlarmList({
   const load = useCallback((): (() => void) => {
     let current = true;
     PatientManager.getManager()
-      .getAllPatients()
-      .then((patients) => {
+      .getAllPatientsWithReminders()
+      .then(({ patients, reminders: owned }) => {
         if (!current) return;
         setPatients(patients);
+        setReminders(owned);
         setEmptyReason(undefined);
         setIsLoading(false);
         failed.current(undefined);
@@ -228,6 +242,28 @@ export function PatientAlarmList({
     [removal, _isLoading],
   );
 
+  // The fourth line of every entry, kept true by one timer for the whole list.
+  const progressAt = useCallback(
+    (now: Date) => _patients.map((p) => nextDose(remindersOf(reminders, p), now)),
+    [_patients, reminders],
+  );
+  const { now, value: progress } = useClockedValue(progressAt, earliestChange);
+  const format = useDoseTimeFormat();
+  const navigator = useNavigator();
+  const open = (patient: Patient, index: number): void => {
+    const [title] = entryLines(patient, index, l10n);
+    afterScreensLoad(
+      () =>
+        void navigator.push(
+          <PatientScheduleWidget
+            patient={patient}
+            title={title}
+            reminders={remindersOf(reminders, patient)}
+          />,
+        ),
+    );
+  };
+
   if (_isLoading) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
@@ -248,8 +284,12 @@ export function PatientAlarmList({
   return (
     <AlarmEntryList
       patients={_patients}
-      lines={(patient, index) => entryLines(patient, index, l10n)}
+      lines={(patient, index) => [
+        ...entryLines(patient, index, l10n),
+        doseLineText(l10n, progress[index] ?? { kind: 'complete' }, format, now),
+      ]}
       busy={removal !== 'none'}
+      onOpen={open}
       onRemove={(patient) => remove(patient.id)}
     />
   );

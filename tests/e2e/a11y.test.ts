@@ -65,7 +65,7 @@ describe('axe', () => {
         },
         colorScheme,
       );
-      expect(visited).toHaveLength(19);
+      expect(visited).toHaveLength(20);
       expect(found).toEqual({});
     },
   );

@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { messages as es } from '../../src/l10n/messages_es';
 import { baseUrl, newContext, openPage, passSplash, type AppOptions } from './harness';
 import type { HomePage } from './pages/home';
+import { InAppReminder } from './pages/in_app_reminder';
 import { PlanPage } from './pages/plans';
 import { RegistrationDialog } from './pages/registration';
 import { routeScreen, topScreen } from './pages/screens';
@@ -23,6 +24,7 @@ export type Stop =
   | 'bolus list'
   | 'phase II'
   | 'alarm list'
+  | 'schedule'
   | 'undo offer'
   | 'alarm list, empty'
   | 'level table'
@@ -134,6 +136,13 @@ export async function tour(
   const alarms = await plan.register('Ana');
   await alarms.loaded();
   await visit('alarm list', page);
+  // Two reminders passed, so the schedule shows both of its groups, the passed one unfolded.
+  await page.clock.runFor(150 * 60_000);
+  await InAppReminder.of(page).dismissEach(es.dismissReminder, 2);
+  const schedule = await alarms.openSchedule(0);
+  await schedule.passed();
+  await visit('schedule', page);
+  await schedule.back();
   await alarms.eraseAll();
   await home.onTop.waitFor();
   await page.getByTestId('undo-snackbar').waitFor();

@@ -67,7 +67,9 @@ describe('the alarm list at scale', () => {
     expect(await last.getAttribute('aria-posinset')).toBe(String(stored));
     expect(await last.getByTestId('alarms-age').textContent()).toBe('3 Años, 9.2Kg');
     expect(await last.getByTestId('alarms-level').textContent()).toBe('Grado  1 - Plan B');
-    expect(await last.getByRole('button').getAttribute('aria-label')).toBe(
+    // Seeded without reminders: nothing is left to give.
+    expect(await last.getByTestId('alarms-next').textContent()).toBe('Pauta completa');
+    expect(await last.getByTestId('alarms-delete').getAttribute('aria-label')).toBe(
       `Eliminar paciente: P${stored}`,
     );
     expect(await items.count()).toBeLessThan(40);

@@ -40,6 +40,8 @@ export interface AppOptions {
   readonly viewport?: { readonly width: number; readonly height: number };
   /** Service workers are blocked unless a test lets them run. */
   readonly serviceWorkers?: 'allow' | 'block';
+  /** The device's time zone (an IANA name); the machine's by default. */
+  readonly timezoneId?: string;
 }
 
 export interface App {
@@ -67,6 +69,7 @@ export async function newContext(
       viewport: options.viewport ?? phoneViewport,
       locale: options.locale ?? 'es-ES',
       serviceWorkers: options.serviceWorkers ?? 'block',
+      ...(options.timezoneId === undefined ? {} : { timezoneId: options.timezoneId }),
     }),
   );
   if (options.firstRun !== true) {

@@ -1,9 +1,11 @@
 // Registration and the alarm list in Firefox: the patients live in SQLite on the browser's
 // private file system, so they must outlast a reload and a restart of the browser.
 import { describe, expect, it } from 'vitest';
+import { messages as es } from '../../src/l10n/messages_es';
+import { parseCalendar } from '../ical_events';
 import { clock, freshProfiles, now, openHome, passSplash, pending, shown } from './harness';
 import { Home } from './pages/home';
-import { Alarms, registerPlanB, UndoSnackbar } from './pages/records';
+import { Alarms, registerPlanB, Schedule, UndoSnackbar } from './pages/records';
 
 const minute = 60_000;
 
@@ -50,6 +52,58 @@ describe('registration on plan B', () => {
     await alarms.remove(0);
     expect(await alarms.emptyText()).toBe('No hay pacientes registrados');
     expect(await pending(page)).toEqual([]);
+  });
+});
+
+describe('the calendar file', () => {
+  it('is saved through a blob: link that the content policy lets through', async () => {
+    const { page } = await openHome(await start());
+    await registerPlanB(page, 'Ana');
+    const schedule = await Schedule.open(page, 0);
+    // What the page hands the browser to save, and any breach of the content policy.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        __saved: Promise<string>[];
+        __links: string[][];
+        __violations: string[];
+      };
+      w.__saved = [];
+      w.__links = [];
+      w.__violations = [];
+      document.addEventListener('securitypolicyviolation', (event) =>
+        w.__violations.push(`${event.violatedDirective} ${event.blockedURI}`),
+      );
+      const create = URL.createObjectURL.bind(URL);
+      URL.createObjectURL = (blob: Blob | MediaSource) => {
+        if (blob instanceof Blob) w.__saved.push(blob.text());
+        return create(blob);
+      };
+      document.addEventListener(
+        'click',
+        (event) => {
+          if (event.target instanceof HTMLAnchorElement) {
+            w.__links.push([event.target.protocol, event.target.download]);
+          }
+        },
+        true,
+      );
+    });
+    await schedule.tapCalendar();
+    expect(await schedule.outcome()).toBe(es.calendarFileSaved('velmora-Ana.ics'));
+    const { saved, links, violations } = await page.evaluate(async () => {
+      const w = window as unknown as {
+        __saved: Promise<string>[];
+        __links: string[][];
+        __violations: string[];
+      };
+      return { saved: await Promise.all(w.__saved), links: w.__links, violations: w.__violations };
+    });
+    expect(links).toEqual([['blob:', 'velmora-Ana.ics']]);
+    expect(violations).toEqual([]);
+    const reminders = (await pending(page)).sort((a, b) => a.at - b.at);
+    expect(parseCalendar(saved[0] ?? '').events.map((event) => event.summary)).toEqual(
+      reminders.map((r) => r.title),
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 // Page model of the alarm list (route /alarms).
 import type { Locator, Page } from 'playwright-core';
+import { SchedulePage } from './schedule';
 import { routeScreen } from './screens';
 
 export interface AlarmEntry {
@@ -36,6 +37,21 @@ export class AlarmsPage {
       });
     }
     return result;
+  }
+
+  /** The next-dose line of every entry, in list order. */
+  async nextDoses(): Promise<string[]> {
+    await this.loaded();
+    return this.root.getByTestId('alarms-next').allTextContents();
+  }
+
+  /** Taps the entry at `index` (its lines, not its delete button); returns its schedule. */
+  async openSchedule(index: number): Promise<SchedulePage> {
+    await this.loaded();
+    await this.root.getByTestId('alarms-open').nth(index).click();
+    const schedule = SchedulePage.onTop(this.page);
+    await schedule.waitFor();
+    return schedule;
   }
 
   /** The accessible names of the delete buttons, in list order. */

@@ -33,4 +33,12 @@ export class InAppReminder {
       );
     }, before);
   }
+
+  /** Waits for each of `count` reminders to show, one after another, and dismisses it. */
+  async dismissEach(label: string, count: number): Promise<void> {
+    for (let shown = 0; shown < count; shown += 1) {
+      await this.root.waitFor();
+      await this.dismiss(label);
+    }
+  }
 }

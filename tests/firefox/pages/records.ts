@@ -1,6 +1,6 @@
 // The registration dialog and the alarm list.
 import type { Page } from 'puppeteer-core';
-import { clickText, count, gone, still, tap, testId, text } from './dom';
+import { clickText, count, gone, still, tap, testId, text, visiblePage } from './dom';
 import { Home, planBChild } from './home';
 import { Plan } from './plans';
 
@@ -74,6 +74,28 @@ export class Alarms {
         before - 1,
       );
     }
+  }
+}
+
+/** A patient's schedule, opened by tapping its entry on the alarm list. */
+export class Schedule {
+  constructor(private readonly page: Page) {}
+
+  static async open(page: Page, index: number): Promise<Schedule> {
+    const entries = await page.$$(`[data-route="/alarms"] ${testId('alarms-open')}`);
+    await still(page);
+    await entries[index]?.click();
+    await page.waitForSelector(`${visiblePage} ${testId('schedule-calendar')}`);
+    return new Schedule(page);
+  }
+
+  async tapCalendar(): Promise<void> {
+    await tap(this.page, `${visiblePage} ${testId('schedule-calendar')}`);
+  }
+
+  /** The message after the calendar button, once there is one. */
+  async outcome(): Promise<string> {
+    return text(this.page, `${visiblePage} ${testId('schedule-outcome')} .MuiAlert-message`);
   }
 }
 
