@@ -5,10 +5,25 @@
 import Alert from '@mui/material/Alert';
 import AlertTitle from '@mui/material/AlertTitle';
 import Snackbar from '@mui/material/Snackbar';
+import type { CSSProperties, Theme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import { inAppReminderEvent, inAppReminderFeed } from '../platform/notifications/in_app_feed';
 import type { ScheduledRequest } from '../platform/notifications/scheduler';
+
+/** The title bar's height at each breakpoint, plus a gap, as the banner's distance from the top. */
+function belowTitleBar(theme: Theme): CSSProperties {
+  const below = (style: CSSProperties): CSSProperties => {
+    const shifted: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(style)) {
+      if (key === 'minHeight' && typeof value === 'number') shifted['top'] = value + 8;
+      else if (key.startsWith('@media') && typeof value === 'object' && value !== null)
+        shifted[key] = below(value as CSSProperties);
+    }
+    return shifted;
+  };
+  return below(theme.mixins.toolbar);
+}
 
 export function InAppReminders(): ReactNode {
   const l10n = useL10n();
@@ -29,6 +44,8 @@ export function InAppReminders(): ReactNode {
       open={current !== undefined}
       key={current?.id}
       anchorOrigin={{ vertical: 'top', horizontal: 'center' }}
+      // Under the title bar, whose back button stays within reach while a reminder is shown.
+      sx={belowTitleBar}
     >
       <Alert
         severity="info"

@@ -48,16 +48,22 @@ describe('a reminder falling due while the app is in view', () => {
     expect(await reminder.isShown()).toBe(false);
   });
 
-  it('leaves the bottom of the screen free', async () => {
+  it('leaves the title bar, with its back button, and the bottom of the screen free', async () => {
     const { page, home } = await startApp(await context());
-    await home.registerPlanB('Ana');
+    const alarms = await home.registerPlanB('Ana');
     await page.clock.runFor(30 * minute);
     const reminder = InAppReminder.of(page);
     await reminder.root.waitFor();
     const box = await reminder.root.boundingBox();
+    const bar = await page.locator('header').last().boundingBox();
     const height = page.viewportSize()?.height ?? 0;
     expect(box).not.toBeNull();
+    expect(bar).not.toBeNull();
+    expect(box?.y ?? 0).toBeGreaterThanOrEqual((bar?.y ?? height) + (bar?.height ?? height));
     expect((box?.y ?? height) + (box?.height ?? 0)).toBeLessThan(height / 2);
+    // Back is tapped while the reminder stands, which stays until dismissed.
+    await alarms.back();
+    expect(await reminder.isShown()).toBe(true);
   });
 });
 
