@@ -125,7 +125,23 @@ export type Damage = 'sqlite header' | 'pages' | 'truncation' | 'pool header';
  * what an unreadable database set aside must keep byte for byte: the whole file when its pool
  * header is damaged (it is moved as it is), else the database bytes after that header.
  */
-export function damageDatabase(page: Page, damage: Damage, path = '/db.sql'): Promise<number[]> {
+export async function damageDatabase(
+  page: Page,
+  damage: Damage,
+  path = '/db.sql',
+): Promise<number[]> {
+  // The worker lets go of its file handles after the lease is given up, in its own time.
+  for (let tries = 1; ; tries++) {
+    try {
+      return await damageOnce(page, damage, path);
+    } catch (error) {
+      if (tries >= 50 || !String(error).includes('NoModificationAllowedError')) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+function damageOnce(page: Page, damage: Damage, path: string): Promise<number[]> {
   return page.evaluate(
     async ([kind, name]) => {
       const poolHeader = 4096;

@@ -7,6 +7,7 @@ import { baseUrl, launchBrowser, newContext, openPage, passSplash, startApp } fr
 import { expectAfter, pending, prepare, shown } from './notifications';
 import { AlarmsPage, UndoSnackbar } from './pages/alarms';
 import type { HomePage } from './pages/home';
+import { InAppReminder } from './pages/in_app_reminder';
 import { storeRows } from './seed';
 
 const minute = 60_000;
@@ -147,6 +148,8 @@ describe('undo after an erase', () => {
     const { page, home } = await open();
     const { ids } = await registerAna(page, home);
     await firstReminderShown(page, ids);
+    // The reminder standing in the app is read and dismissed before the erase button is reached.
+    await InAppReminder.of(page).dismissEach('Cerrar recordatorio', 1);
     await AlarmsPage.of(page).eraseAll();
     await home.onTop.waitFor();
     const undo = UndoSnackbar.of(page);
