@@ -210,8 +210,6 @@ export async function fillForm(page, level, answer) {
 export async function backHome(page) {
   await page.goBack();
   await page.locator(`${homeSelector}:not([inert])`).waitFor();
-  // A screen shown again takes no taps for a moment; a tap timed before then would go nowhere.
-  await page.locator('.route-page[data-entering]').waitFor({ state: 'detached' });
 }
 
 /** The alarm list drawn: its first entries up to the bottom of the screen, or all `count`. */
