@@ -6,7 +6,7 @@ import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import { debugPrint } from '../platform/debug_log';
-import type { RemovedRecords } from '../records/patient_manager';
+import type { RemovedRecords, RestoreConflictError } from '../records/patient_manager';
 import { failureText } from '../screens/alarm_failures';
 import { UndoOffersScope, type RemovalKind, type UndoOffers } from '../screens/undo_offer';
 
@@ -21,7 +21,8 @@ interface Offer {
   readonly failure?: string;
 }
 
-class UndoConflict extends Error {}
+/** The name of the records' `RestoreConflictError`, told apart without loading their code. */
+const restoreConflict: RestoreConflictError['name'] = 'RestoreConflictError';
 
 export function UndoRemovals({ children }: { readonly children: ReactNode }): ReactNode {
   const l10n = useL10n();
@@ -58,20 +59,14 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
     // The records' code is not part of the first load; it has loaded by the time anything was
     // removed.
     import('../records/patient_manager')
-      .then(async ({ PatientManager, RestoreConflictError }) => {
-        try {
-          await PatientManager.getManager().restoreRecords(offer.removed);
-        } catch (error) {
-          throw error instanceof RestoreConflictError ? new UndoConflict() : error;
-        }
-      })
+      .then(({ PatientManager }) => PatientManager.getManager().restoreRecords(offer.removed))
       .then(() => {
         if (mine()) setOpen(false);
       })
       .catch((error: unknown) => {
         debugPrint(`Undoing the removal failed: ${String(error)}`);
         const failure =
-          error instanceof UndoConflict
+          error instanceof Error && error.name === restoreConflict
             ? l10n.textUndoConflict
             : failureText(error, l10n, l10n.textUndoFailed);
         if (mine()) setOffer({ ...offer, failure });

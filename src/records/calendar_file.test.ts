@@ -21,8 +21,6 @@ function planB(name: string, firstId = 11): AlarmNotification[] {
   );
 }
 
-const parse = parseCalendar;
-
 function fileOf(reminders: readonly AlarmNotification[], now: Date): string {
   const text = calendarFile(reminders, now);
   if (text === undefined) throw new Error('no calendar file');
@@ -32,7 +30,7 @@ function fileOf(reminders: readonly AlarmNotification[], now: Date): string {
 describe('calendarFile', () => {
   it('writes one event per reminder at its time in UTC with a display alarm at its start', () => {
     const reminders = planB('Ana');
-    const { calendar, events } = parse(fileOf(reminders, registered));
+    const { calendar, events } = parseCalendar(fileOf(reminders, registered));
     expect(calendar.getFirstPropertyValue('version')).toBe('2.0');
     expect(events).toEqual(
       reminders.map((reminder) => ({
@@ -51,7 +49,7 @@ describe('calendarFile', () => {
   it('leaves out the reminders that have passed, a reminder due at this very moment too', () => {
     const reminders = planB('Ana');
     const now = reminders[2]?.date ?? new Date(0);
-    const { events } = parse(fileOf(reminders, now));
+    const { events } = parseCalendar(fileOf(reminders, now));
     expect(events.map((event) => event.description)).toEqual(
       reminders.slice(3).map((reminder) => reminder.body),
     );
@@ -59,7 +57,7 @@ describe('calendarFile', () => {
 
   it('orders the events by time whatever the order of the reminders', () => {
     const reminders = planB('Ana');
-    const { events } = parse(fileOf([...reminders].reverse(), registered));
+    const { events } = parseCalendar(fileOf([...reminders].reverse(), registered));
     expect(events.map((event) => event.uid)).toEqual(reminders.map(reminderUid));
   });
 
@@ -71,8 +69,8 @@ describe('calendarFile', () => {
 
   it('gives each reminder the same UID on every export and different reminders different ones', () => {
     const reminders = planB('Ana');
-    const first = parse(fileOf(reminders, registered)).events.map((event) => event.uid);
-    const later = parse(fileOf(planB('Ana'), new Date(registered.getTime() + 45 * minute)));
+    const first = parseCalendar(fileOf(reminders, registered)).events.map((event) => event.uid);
+    const later = parseCalendar(fileOf(planB('Ana'), new Date(registered.getTime() + 45 * minute)));
     expect(later.events.map((event) => event.uid)).toEqual(first.slice(1));
     expect(new Set(first).size).toBe(7);
     // The same row id in another database, registered at another time.
@@ -102,7 +100,7 @@ describe('calendarFile', () => {
   ])('round-trips a name with %s exactly, lines folded at 75 octets', (_, name) => {
     const reminders = planB(name);
     const text = fileOf(reminders, registered);
-    const { events } = parse(text);
+    const { events } = parseCalendar(text);
     expect(events.map((event) => event.summary)).toEqual(reminders.map((r) => r.title));
     const encoder = new TextEncoder();
     for (const line of text.split('\r\n')) {
@@ -119,7 +117,7 @@ describe('calendarFile', () => {
       body,
       date: new Date(registered.getTime() + minute),
     });
-    const [event] = parse(fileOf([reminder], registered)).events;
+    const [event] = parseCalendar(fileOf([reminder], registered)).events;
     expect(event?.description).toBe(body);
     expect(event?.alarms[0]?.description).toBe(body);
   });
@@ -127,7 +125,7 @@ describe('calendarFile', () => {
   it('keeps a text that looks like content lines inside its property', () => {
     const name = 'Ana\r\nEND:VEVENT\r\nBEGIN:VEVENT\r\nUID:x\r\nSUMMARY:injected';
     const reminders = planB(name);
-    const { events } = parse(fileOf(reminders, registered));
+    const { events } = parseCalendar(fileOf(reminders, registered));
     expect(events.map((event) => event.uid)).toEqual(reminders.map(reminderUid));
     expect(events[0]?.summary).toBe(`Paciente  ${name.replace(/\r\n/g, '\n')}`);
   });
@@ -138,7 +136,7 @@ describe('calendarFile', () => {
     ['a tab', 'Ana\tB', 'Ana\tB'],
     ['an unpaired surrogate', 'Ana \uD83D', 'Ana \uFFFD'],
   ])('writes %s in a form the format allows', (_, name, expected) => {
-    const [event] = parse(fileOf(planB(name), registered)).events;
+    const [event] = parseCalendar(fileOf(planB(name), registered)).events;
     expect(event?.summary).toBe(`Paciente  ${expected}`);
   });
 });

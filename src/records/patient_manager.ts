@@ -232,7 +232,7 @@ export class PatientManager {
   getAllPatients(): Promise<Patient[]> {
     return this._exclusive(async (db) => {
       const patients = await db.getAllPatients();
-      await this._reminders.reconcile(db, patients);
+      await this._reminders.reconcile(db, { patients });
       return patients;
     });
   }
@@ -242,7 +242,7 @@ export class PatientManager {
     return this._exclusive(async (db) => {
       const patients = await db.getAllPatients();
       const reminders = await db.getAllAlarmNotifications();
-      await this._reminders.reconcile(db, patients, undefined, reminders);
+      await this._reminders.reconcile(db, { patients, reminders });
       return { patients, reminders: remindersByOwner(reminders) };
     });
   }
@@ -347,7 +347,7 @@ export class PatientManager {
       await db.restoreRecords(removed.patients, removed.reminders);
       debugPrint(`Put back patient ids:${removed.patients.map((p) => p.id).join(',')}`);
       this._reminders.announce();
-      await this._reminders.reconcile(db, undefined, new Set(removed.unshown));
+      await this._reminders.reconcile(db, { owed: new Set(removed.unshown) });
     });
   }
 

@@ -79,6 +79,16 @@ export function reconciliation(
 }
 
 /** The database of the run and the reminders kept in step with it. */
+/** What a caller of `reconcile` already holds, so that it is not read again. */
+export interface KnownRows {
+  /** The patient rows, just read. */
+  readonly patients?: readonly Patient[];
+  /** The reminder rows, just read. */
+  readonly reminders?: readonly AlarmNotification[];
+  /** Rows that were pending when they were taken away: put back, they are shown even when due. */
+  readonly owed?: ReadonlySet<number>;
+}
+
 export class ReminderSync {
   private _modelProvider: ModelProvider | undefined;
   private _startingDatabase: Promise<void> | undefined;
@@ -164,18 +174,12 @@ export class ReminderSync {
    * Makes the pending requests agree with the rows, then arms them in this page. Never fails:
    * what it could not do is logged and done by the next reconciliation.
    */
-  async reconcile(
-    db: ModelProvider,
-    patients?: readonly Patient[],
-    owed?: ReadonlySet<number>,
-    /** The reminder rows, when the caller has just read them. */
-    reminders?: readonly AlarmNotification[],
-  ): Promise<void> {
+  async reconcile(db: ModelProvider, known: KnownRows = {}): Promise<void> {
     try {
       await this.reconcileWith(
-        patients ?? (await db.getAllPatients()),
-        reminders ?? (await db.getAllAlarmNotifications()),
-        owed,
+        known.patients ?? (await db.getAllPatients()),
+        known.reminders ?? (await db.getAllAlarmNotifications()),
+        known.owed,
       );
     } catch (error) {
       debugPrint(`Reconciling the reminders failed: ${String(error)}`);
