@@ -31,7 +31,8 @@ export const messages = {
   back: 'Back',
   between2and3Seconds: 'Between 2 and 3 seconds',
   bibliography: 'Bibliography',
-  calendarFileFailed: 'The calendar file could not be saved.',
+  calendarFileFailed:
+    'The calendar file could not be saved. The reminders in the app are not affected.',
   calendarFileSaved: (name: Arg): string =>
     `Saved ${name}. Open it to add the reminders to the calendar.`,
   calendarFileShared: 'Calendar file shared.',
@@ -283,7 +284,7 @@ export const messages = {
   textTotalToBeAdministeredinThisPhaseIs: 'Total to be administered in this phase is:',
   textUndoConflict:
     'The records could not be restored: a patient registered since then uses the same identifiers. Nothing was changed.',
-  textUndoFailed: 'The records could not be restored.',
+  textUndoFailed: 'The records could not be restored: they remain removed.',
   textUsedtoRecoverPerfusionandStrengthenthePulse:
     'Used to recover perfusion and strengthen the pulse.',
   textUseofRingersLactateisPreferableGivenThatthe09:

@@ -32,7 +32,8 @@ export const messages = {
   back: 'Atrás',
   between2and3Seconds: 'Entre 2 a 3 segundos',
   bibliography: 'Bibliografía',
-  calendarFileFailed: 'No se pudo guardar el archivo del calendario.',
+  calendarFileFailed:
+    'No se pudo guardar el archivo del calendario. Los recordatorios de la aplicación siguen activos.',
   calendarFileSaved: (name: Arg): string =>
     `Se guardó ${name}. Ábralo para añadir los recordatorios al calendario.`,
   calendarFileShared: 'Archivo del calendario compartido.',
@@ -287,7 +288,7 @@ export const messages = {
   textTotalToBeAdministeredinThisPhaseIs: 'El total a administrar en esta fase es de',
   textUndoConflict:
     'No se pudieron restaurar los registros: un paciente registrado después usa los mismos identificadores. No se cambió nada.',
-  textUndoFailed: 'No se pudieron restaurar los registros.',
+  textUndoFailed: 'No se pudieron restaurar los registros: siguen eliminados.',
   textUsedtoRecoverPerfusionandStrengthenthePulse:
     'Se utiliza en busca de recuperar la perfusión y hacer el pulso más fuerte.',
   textUseofRingersLactateisPreferableGivenThatthe09:

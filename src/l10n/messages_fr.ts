@@ -32,7 +32,8 @@ export const messages = {
   back: 'Retour',
   between2and3Seconds: 'Entre 2 et 3 secondes',
   bibliography: 'Bibliographie',
-  calendarFileFailed: 'Impossible d’enregistrer le fichier du calendrier.',
+  calendarFileFailed:
+    'Impossible d’enregistrer le fichier du calendrier. Les rappels de l’application restent actifs.',
   calendarFileSaved: (name: Arg): string =>
     `${name} enregistré. Ouvrez-le pour ajouter les rappels au calendrier.`,
   calendarFileShared: 'Fichier du calendrier partagé.',
@@ -289,7 +290,7 @@ export const messages = {
   textTotalToBeAdministeredinThisPhaseIs: 'Le total à administrer au cours de cette phase est de :',
   textUndoConflict:
     'Impossible de restaurer les enregistrements : un patient enregistré depuis utilise les mêmes identifiants. Rien n’a été modifié.',
-  textUndoFailed: 'Impossible de restaurer les enregistrements.',
+  textUndoFailed: 'Impossible de restaurer les enregistrements : ils restent supprimés.',
   textUsedtoRecoverPerfusionandStrengthenthePulse:
     'Elle vise à restaurer la perfusion et à renforcer le pouls.',
   textUseofRingersLactateisPreferableGivenThatthe09:

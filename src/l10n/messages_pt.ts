@@ -36,7 +36,8 @@ export const messages = {
   back: 'Voltar',
   between2and3Seconds: 'Entre 2 e 3 segundos',
   bibliography: 'Bibliografia',
-  calendarFileFailed: 'Não foi possível salvar o arquivo do calendário.',
+  calendarFileFailed:
+    'Não foi possível salvar o arquivo do calendário. Os lembretes do aplicativo continuam ativos.',
   calendarFileSaved: (name: Arg): string =>
     `${name} salvo. Abra-o para adicionar os lembretes ao calendário.`,
   calendarFileShared: 'Arquivo do calendário compartilhado.',
@@ -290,7 +291,7 @@ export const messages = {
   textTotalToBeAdministeredinThisPhaseIs: 'O total a ser administrado nesta fase é de:',
   textUndoConflict:
     'Não foi possível restaurar os registros: um paciente registrado depois usa os mesmos identificadores. Nada foi alterado.',
-  textUndoFailed: 'Não foi possível restaurar os registros.',
+  textUndoFailed: 'Não foi possível restaurar os registros: eles continuam removidos.',
   textUsedtoRecoverPerfusionandStrengthenthePulse:
     'Tem como objetivo recuperar a perfusão e tornar o pulso mais forte.',
   textUseofRingersLactateisPreferableGivenThatthe09:

@@ -31,9 +31,10 @@ export const messages = {
   back: 'Назад',
   between2and3Seconds: 'От 2 до 3 секунд',
   bibliography: 'Литература',
-  calendarFileFailed: 'Не удалось сохранить файл календаря.',
+  calendarFileFailed:
+    'Не удалось сохранить файл календаря. Напоминания в приложении продолжают работать.',
   calendarFileSaved: (name: Arg): string =>
-    `Файл ${name} сохранён. Откройте его, чтобы добавить напоминания в календарь.`,
+    `Файл ${name} сохранен. Откройте его, чтобы добавить напоминания в календарь.`,
   calendarFileShared: 'Файл календаря отправлен.',
   cancel: 'Отмена',
   capillaryRefill: 'ВРЕМЯ КАПИЛЛЯРНОГО НАПОЛНЕНИЯ',
@@ -285,7 +286,7 @@ export const messages = {
   textTotalToBeAdministeredinThisPhaseIs: 'Общий объем на эту фазу составляет',
   textUndoConflict:
     'Не удалось восстановить записи: пациент, зарегистрированный позже, использует те же идентификаторы. Ничего не изменено.',
-  textUndoFailed: 'Не удалось восстановить записи.',
+  textUndoFailed: 'Не удалось восстановить записи: они остаются удаленными.',
   textUsedtoRecoverPerfusionandStrengthenthePulse:
     'Применяется для восстановления перфузии и улучшения наполнения пульса.',
   textUseofRingersLactateisPreferableGivenThatthe09:

@@ -31,7 +31,7 @@ export const messages = {
   back: '返回',
   between2and3Seconds: '2～3秒',
   bibliography: '参考文献',
-  calendarFileFailed: '未能保存日历文件。',
+  calendarFileFailed: '未能保存日历文件。应用内的提醒不受影响。',
   calendarFileSaved: (name: Arg): string => `已保存 ${name}。打开该文件即可将提醒添加到日历。`,
   calendarFileShared: '日历文件已分享。',
   cancel: '取消',
@@ -258,7 +258,7 @@ export const messages = {
   textTheVolumeofLiquidAdministered: '本阶段输入的液量应能纠正组织间隙和细胞内的水分丢失。',
   textTotalToBeAdministeredinThisPhaseIs: '本阶段总输液量为：',
   textUndoConflict: '未能恢复记录：之后登记的患儿使用了相同的标识符。未做任何更改。',
-  textUndoFailed: '未能恢复记录。',
+  textUndoFailed: '未能恢复记录：这些记录仍处于已删除状态。',
   textUsedtoRecoverPerfusionandStrengthenthePulse: '用于恢复组织灌注，使脉搏有力。',
   textUseofRingersLactateisPreferableGivenThatthe09:
     '首选乳酸林格液，因为0.9%生理盐水可因细胞外液容量扩张而引起稀释性高氯性酸中毒，加重原有的酸碱平衡紊乱。',
