@@ -24,6 +24,7 @@ import {
 import { PlanBuildersScope, type PlanBuilders } from '../screens/plan_builders';
 import { SplashScreen } from '../screens/splash';
 import { TextEditingController } from '../screens/text_controller';
+import { prepareWarmUp } from '../screens/warm_up';
 import type { SupportedLanguage } from '../l10n/languages';
 import { resolveLanguage } from './locale_resolution';
 import { InAppReminders } from './in_app_reminders';
@@ -150,6 +151,9 @@ export function MyApp(): ReactNode {
     // At every start, once the first render is done: the first load carries only what the
     // splash and the home screen need.
     startRecords();
+    // The plan screens first: they are drawn once behind the splash (see warm_up.tsx), so that
+    // no tap pays for the first drawing, which needs their code in well before the splash ends.
+    prepareWarmUp();
     // Every other screen is fetched behind the splash, so that no tap waits for the network.
     // The screens that register or list patients need the records started.
     preloadScreens(recordsLoaded).catch((error: unknown) =>

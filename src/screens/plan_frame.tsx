@@ -22,6 +22,7 @@ import { noPrint, PlanPrintStyles, printOnly } from './plan_print';
 import type { SummarisedPlan } from './plan_summary';
 import { ShareSummaryButton } from './summary_share';
 import { TitleBar } from './title_bar';
+import { useWarmingUp } from './warm_up_scope';
 
 /** One recommendation: its text and the computed values beneath it ('' for none). */
 export interface CardContent {
@@ -165,7 +166,8 @@ const planCardsSx = {
 
 /**
  * The skeleton of every plan screen. Every build sends `entryEvent`, so a screen built again while
- * it is shown (phase I after each change of the bolus count) sends it again.
+ * it is shown (phase I after each change of the bolus count) sends it again; one drawn only to
+ * warm up sends nothing.
  */
 export function PlanScreen({
   entryEvent,
@@ -192,9 +194,10 @@ export function PlanScreen({
 }): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const warmingUp = useWarmingUp();
 
   useEffect(() => {
-    void sendAnalyticsEvent(observer, entryEvent, '');
+    if (!warmingUp) void sendAnalyticsEvent(observer, entryEvent, '');
   });
 
   return (

@@ -1,0 +1,31 @@
+// The first drawing of a screen costs far more than later ones: its code runs for the first time
+// and the toolkit builds and inserts its styles. While the splash shows, it draws each plan screen
+// and the level table once out of sight (warm_up_screens.tsx), so that the first tap on a level
+// opens its plan as quickly as later taps do. That drawing is a chunk of its own, fetched with the
+// screens.
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+
+let warmUp: Promise<ComponentType> | undefined;
+
+/** Starts fetching the warm-up, once; a failed fetch only leaves the screens cold. */
+export function prepareWarmUp(): void {
+  warmUp ??= import('./warm_up_screens').then((loaded) => loaded.WarmUpScreens);
+}
+
+/** Draws the screens out of sight, one in each idle moment, once their code is in. */
+export function ScreensWarmUp(): ReactNode {
+  const [Screens, setScreens] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    let current = true;
+    warmUp?.then(
+      (loaded) => {
+        if (current) startTransition(() => setScreens(() => loaded));
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return Screens === null ? null : <Screens />;
+}
