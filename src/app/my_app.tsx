@@ -151,14 +151,15 @@ export function MyApp(): ReactNode {
     // At every start, once the first render is done: the first load carries only what the
     // splash and the home screen need.
     startRecords();
-    // The plan screens first: they are drawn once behind the splash (see warm_up.tsx), so that
-    // no tap pays for the first drawing, which needs their code in well before the splash ends.
+    // The plan screens are drawn once behind the splash (see warm_up.tsx), so that no tap pays
+    // for their first drawing; on a slow network that small chunk must not queue behind the rest.
     prepareWarmUp();
     // Every other screen is fetched behind the splash, so that no tap waits for the network.
-    // The screens that register or list patients need the records started.
-    preloadScreens(recordsLoaded).catch((error: unknown) =>
-      debugPrint(`Loading the screens failed: ${String(error)}`),
-    );
+    // The screens that register or list patients need the records started. A moment later, so
+    // that the warm-up's request goes out first.
+    void Promise.resolve()
+      .then(() => preloadScreens(recordsLoaded))
+      .catch((error: unknown) => debugPrint(`Loading the screens failed: ${String(error)}`));
   }, []);
 
   const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });

@@ -22,7 +22,7 @@ import { noPrint, PlanPrintStyles, printOnly } from './plan_print';
 import type { SummarisedPlan } from './plan_summary';
 import { ShareSummaryButton } from './summary_share';
 import { TitleBar } from './title_bar';
-import { useWarmingUp } from './warm_up_scope';
+import { useWarmingUp } from './warm_up';
 
 /** One recommendation: its text and the computed values beneath it ('' for none). */
 export interface CardContent {

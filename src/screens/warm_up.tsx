@@ -3,7 +3,23 @@
 // and the level table once out of sight (warm_up_screens.tsx), so that the first tap on a level
 // opens its plan as quickly as later taps do. That drawing is a chunk of its own, fetched with the
 // screens.
-import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+
+/** Set around a screen drawn out of sight: it then acts on nothing, and logs no event. */
+export const WarmUpContext = createContext(false);
+
+/** Whether the calling screen is drawn only to have its first drawing done ahead of a tap. */
+export function useWarmingUp(): boolean {
+  return useContext(WarmUpContext);
+}
 
 let warmUp: Promise<ComponentType> | undefined;
 

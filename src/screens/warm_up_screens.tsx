@@ -1,20 +1,26 @@
 // Draws each plan screen and the level table once, out of sight, each in an idle moment of its
-// own, and drops it: their code has then run and their styles are in place for the first real tap.
-// Nothing drawn here is painted, focusable or read out, and nothing acts: no event is logged, the
-// database engine is not started, and no tap can reach it. It stops short of the end of the
-// splash, so that the home screen is never kept waiting behind it.
-import { startTransition, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+// own, and drops it: their code has then run, their styles are in place and their text has been
+// laid out once, all ahead of the first real tap. Each screen waits for its own code, so that on a
+// slow network the first that arrive are drawn first; plan A, the smallest, holds most of what the
+// others share. Nothing drawn here is painted, focusable or read out, and nothing acts: no event
+// is logged, the database engine is not started, and no tap can reach it. A screen is only begun
+// while enough of the splash is left for it, so that the home screen never waits behind one.
+import {
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { AnalyticsLogger } from '../platform/analytics/analytics';
 import { AnalyticsObserver } from '../platform/analytics/analytics_observer';
 import { Patient } from '../records/model';
-import { PlanAWidget } from './a_plan';
-import { PlanBWidget } from './b_plan';
-import { PlanCFaseI, PlanCFaseII } from './c_plan';
-import { DehydrationGradesPage } from './dehydration_grades';
 import { EngineWarmUpScope } from './engine_warm_up';
+import { DehydrationGradesPage, PlanAWidget, PlanBWidget, PlanCFaseIWidget } from './lazy_screens';
 import { remainingSplashMs } from './splash_timing';
 import { TextEditingController } from './text_controller';
-import { WarmUpContext } from './warm_up_scope';
+import { WarmUpContext } from './warm_up';
 
 const silent: AnalyticsLogger = {
   logEvent: () => Promise.resolve(),
@@ -27,26 +33,37 @@ const startNothing = (): void => undefined;
 const child = (dehydrationGrade: number): Patient =>
   new Patient({ weight: 8, age: 2, ageMonths: 0, dehydrationGrade });
 
-/** The screens in the order they are drawn: level III's plan first. */
-const screens: readonly (() => ReactNode)[] = [
-  () => <PlanCFaseI patient={child(3)} allowBoluses observer={observer} />,
-  () => (
-    <PlanBWidget
-      patient={child(1)}
-      observer={observer}
-      nameController={new TextEditingController()}
-    />
-  ),
-  () => <PlanAWidget patient={child(0)} offerPlanC observer={observer} />,
-  () => <PlanCFaseII patient={child(3)} bolusTotal={160} observer={observer} />,
-  () => <DehydrationGradesPage />,
+type Draw = () => ReactNode;
+
+/** The screens in the order they are drawn, each once its code is in. */
+const screens: readonly { readonly load: () => Promise<void>; readonly draw: Draw }[] = [
+  {
+    load: PlanAWidget.load,
+    draw: () => <PlanAWidget patient={child(0)} offerPlanC observer={observer} />,
+  },
+  {
+    load: PlanCFaseIWidget.load,
+    draw: () => <PlanCFaseIWidget patient={child(3)} allowBoluses observer={observer} />,
+  },
+  {
+    load: PlanBWidget.load,
+    draw: () => (
+      <PlanBWidget
+        patient={child(1)}
+        observer={observer}
+        nameController={new TextEditingController()}
+      />
+    ),
+  },
+  { load: DehydrationGradesPage.load, draw: () => <DehydrationGradesPage /> },
 ];
 
 /**
- * A screen is only begun while this much of the splash is left: at a quarter of a phone's speed,
- * drawing and laying out the largest takes a few hundred milliseconds.
+ * A screen is only begun while the splash has more left than twice the longest drawing so far
+ * (from its start to its commit), and a second before the first: at a quarter of a phone's speed
+ * the first, which inserts most of the styles, takes about 400 ms, the others half that.
  */
-const marginMs = 1000;
+const firstGuessMs = 500;
 
 // Laid out like a page of the stack, so that its text is shaped and measured, but never painted.
 const outOfSight: CSSProperties = {
@@ -73,22 +90,53 @@ function whenIdle(callback: () => void): () => void {
 const splashLeftMs = (): number =>
   remainingSplashMs(performance.now(), performance.getEntriesByType('paint'));
 
+interface Drawn {
+  /** The screen drawn now: -1 before the first, screens.length once all are done. */
+  readonly index: number;
+  /** Undefined when nothing is drawn: a screen whose code did not come, or the end. */
+  readonly draw: Draw | undefined;
+}
+
 export function WarmUpScreens(): ReactNode {
-  // The screen drawn now: -1 before the first, screens.length once all are done.
-  const [drawn, setDrawn] = useState(-1);
+  const [drawn, setDrawn] = useState<Drawn>({ index: -1, draw: undefined });
+  const started = useRef(0);
+  const longestMs = useRef(firstGuessMs);
+  const next = drawn.index + 1;
   useEffect(() => {
-    if (drawn >= screens.length) return undefined;
-    return whenIdle(() => {
-      const next = splashLeftMs() > marginMs ? drawn + 1 : screens.length;
-      startTransition(() => setDrawn(next));
-    });
-  }, [drawn]);
-  const screen = screens[drawn];
-  if (screen === undefined) return null;
+    if (drawn.draw !== undefined) {
+      longestMs.current = Math.max(longestMs.current, performance.now() - started.current);
+    }
+    if (next > screens.length) return undefined;
+    let current = true;
+    let cancel = (): void => undefined;
+    const drawNext = (draw: Draw | undefined): void => {
+      if (!current) return;
+      cancel = whenIdle(() => {
+        const room = splashLeftMs() > 2 * longestMs.current;
+        started.current = performance.now();
+        startTransition(() =>
+          setDrawn(room ? { index: next, draw } : { index: screens.length, draw: undefined }),
+        );
+      });
+    };
+    // After the last screen, nothing; a screen whose code did not come is left out.
+    const screen = screens[next];
+    if (screen === undefined) drawNext(undefined);
+    else
+      screen.load().then(
+        () => drawNext(screen.draw),
+        () => drawNext(undefined),
+      );
+    return () => {
+      current = false;
+      cancel();
+    };
+  }, [drawn, next]);
+  if (drawn.draw === undefined) return null;
   return (
-    <div key={drawn} inert aria-hidden style={outOfSight}>
+    <div key={drawn.index} inert aria-hidden style={outOfSight}>
       <WarmUpContext.Provider value={true}>
-        <EngineWarmUpScope warmUp={startNothing}>{screen()}</EngineWarmUpScope>
+        <EngineWarmUpScope warmUp={startNothing}>{drawn.draw()}</EngineWarmUpScope>
       </WarmUpContext.Provider>
     </div>
   );

@@ -21,13 +21,7 @@ afterAll(async () => {
 });
 
 /** The titles of the screens drawn behind the splash, in the order they are drawn. */
-const warmedUp = [
-  es.planC_PhaseI,
-  es.planB,
-  es.planA,
-  es.planC_PhaseII,
-  es.estimatedLevel,
-] as const;
+const warmedUp = [es.planA, es.planC_PhaseI, es.planB, es.estimatedLevel] as const;
 
 interface Drawing {
   readonly title: string;
@@ -63,7 +57,9 @@ async function recordDrawings(context: BrowserContext): Promise<void> {
 }
 
 function drawings(page: Page): Promise<Drawing[]> {
-  return page.evaluate(() => (window as unknown as { drawnBehindSplash: Drawing[] }).drawnBehindSplash);
+  return page.evaluate(
+    () => (window as unknown as { drawnBehindSplash: Drawing[] }).drawnBehindSplash,
+  );
 }
 
 /** Requests for the database engine, its worker or its WebAssembly. */
@@ -188,7 +184,7 @@ describe('the screens drawn behind the splash', () => {
         return splash.getByTestId('plan-card').count();
       })
       .toBeGreaterThan(0);
-    const drawnTitle = splash.locator('h1').filter({ hasText: es.planC_PhaseI });
+    const drawnTitle = splash.locator('h1').filter({ hasText: es.planA });
     expect(await drawnTitle.count()).toBe(1);
     expect(await drawnTitle.isVisible()).toBe(false);
     // Read out: the splash's image alone, no heading, no control.
