@@ -24,7 +24,7 @@ import {
 import { PlanBuildersScope, type PlanBuilders } from '../screens/plan_builders';
 import { SplashScreen } from '../screens/splash';
 import { TextEditingController } from '../screens/text_controller';
-import { prepareWarmUp } from '../screens/warm_up';
+import { prepareWarmUp, ScreensWarmUp } from '../screens/warm_up';
 import type { SupportedLanguage } from '../l10n/languages';
 import { resolveLanguage } from './locale_resolution';
 import { InAppReminders } from './in_app_reminders';
@@ -52,7 +52,13 @@ function appNavigator(): NavigatorState {
   navigatorInstance ??= new NavigatorState({
     initialRoute: Routes.start,
     routes: {
-      [Routes.start]: () => <SplashScreen />,
+      // Behind the splash, the plan screens are drawn once out of sight (see warm_up.tsx).
+      [Routes.start]: () => (
+        <>
+          <SplashScreen />
+          <ScreensWarmUp />
+        </>
+      ),
       [Routes.home]: () => <MyHomePage observer={observer()} />,
       [Routes.dehydrationGrades]: () => <DehydrationGradesPage />,
       [Routes.alarms]: () => <PatientAlarmsWidget />,
@@ -151,12 +157,13 @@ export function MyApp(): ReactNode {
     // At every start, once the first render is done: the first load carries only what the
     // splash and the home screen need.
     startRecords();
-    // The plan screens are drawn once behind the splash (see warm_up.tsx), so that no tap pays
-    // for their first drawing; on a slow network that small chunk must not queue behind the rest.
+    // The drawing of the plan screens behind the splash comes in a small chunk of its own, which
+    // on a slow network must not queue behind the screens.
     prepareWarmUp();
     // Every other screen is fetched behind the splash, so that no tap waits for the network.
-    // The screens that register or list patients need the records started. A moment later, so
-    // that the warm-up's request goes out first.
+    // The screens that register or list patients need the records started. One microtask
+    // later, so that the warm-up's chunk, which an import asks for in a microtask, is asked for
+    // before the screens' shared chunks, which it asks for at once.
     void Promise.resolve()
       .then(() => preloadScreens(recordsLoaded))
       .catch((error: unknown) => debugPrint(`Loading the screens failed: ${String(error)}`));

@@ -4,7 +4,6 @@ import { Routes } from '../constants';
 import { useNavigator } from '../navigation/navigator';
 import { assetUrl } from '../platform/assets';
 import { remainingSplashMs } from './splash_timing';
-import { ScreensWarmUp } from './warm_up';
 
 /** The splash the page paints before any script; this screen takes its place. */
 function removePageSplash(): void {
@@ -52,28 +51,25 @@ export function SplashScreen(): ReactNode {
   }, []);
 
   return (
-    <>
-      <Box
-        component="main"
-        sx={{
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          padding: '0 15%',
-          bgcolor: 'common.white',
-        }}
-      >
-        <img
-          ref={image}
-          src={assetUrl('images/splash_image.png')}
-          alt="Velmora"
-          width={600}
-          height={600}
-          style={{ width: '100%', maxWidth: 420, height: 'auto' }}
-        />
-      </Box>
-      <ScreensWarmUp />
-    </>
+    <Box
+      component="main"
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: '0 15%',
+        bgcolor: 'common.white',
+      }}
+    >
+      <img
+        ref={image}
+        src={assetUrl('images/splash_image.png')}
+        alt="Velmora"
+        width={600}
+        height={600}
+        style={{ width: '100%', maxWidth: 420, height: 'auto' }}
+      />
+    </Box>
   );
 }
