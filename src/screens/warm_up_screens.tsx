@@ -59,11 +59,14 @@ const screens: readonly { readonly load: () => Promise<void>; readonly draw: Dra
 ];
 
 /**
- * A screen is only begun while the splash has more left than twice the longest drawing so far
- * (from its start to its commit), and a second before the first: at a quarter of a phone's speed
- * the first, which inserts most of the styles, takes about 400 ms, the others half that.
+ * A screen is only begun while the splash has more left than one and a half times the longest
+ * drawing so far (from its start to its commit), which also covers the layout after it: the
+ * splash's end can cut into a drawing's render, not into its commit or layout. At a quarter of a
+ * phone's speed the first drawing, which inserts most of the styles, takes about 400 ms, and the
+ * others half that; before the first, a guess of that order.
  */
-const firstGuessMs = 500;
+const firstGuessMs = 600;
+const margin = 1.5;
 
 // Laid out like a page of the stack, so that its text is shaped and measured, but never painted.
 const outOfSight: CSSProperties = {
@@ -112,7 +115,7 @@ export function WarmUpScreens(): ReactNode {
     const drawNext = (draw: Draw | undefined): void => {
       if (!current) return;
       cancel = whenIdle(() => {
-        const room = splashLeftMs() > 2 * longestMs.current;
+        const room = splashLeftMs() > margin * longestMs.current;
         started.current = performance.now();
         startTransition(() =>
           setDrawn(room ? { index: next, draw } : { index: screens.length, draw: undefined }),
