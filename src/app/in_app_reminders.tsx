@@ -8,5 +8,5 @@ import { lazyComponent } from '../navigation/lazy_component';
  * feed, which the banner empties when it is.
  */
 export const InAppReminders = lazyComponent('InAppReminders', () =>
-  import('./in_app_reminder_banner').then((m) => m.InAppReminders),
+  import('../late_parts').then((m) => m.InAppReminders),
 );

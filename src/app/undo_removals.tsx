@@ -18,8 +18,9 @@ export interface UndoOffer {
   readonly failure?: { readonly error: unknown };
 }
 
+// Fetched behind the splash; an offer made before it is in shows once it is.
 const UndoSnackbar = lazyComponent('UndoSnackbar', () =>
-  import('./undo_snackbar').then((m) => m.UndoSnackbar),
+  import('../late_parts').then((m) => m.UndoSnackbar),
 );
 
 export function UndoRemovals({ children }: { readonly children: ReactNode }): ReactNode {
@@ -83,6 +84,8 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
         key={offer?.serial}
         offer={offer}
         open={open}
+        // Counted while the offer stands; a failure stays until it is dismissed.
+        autoHideDuration={offer?.failure !== undefined || restoring ? null : undoWindow}
         restoring={restoring}
         onUndo={undo}
         onClose={close}

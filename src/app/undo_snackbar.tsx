@@ -1,4 +1,4 @@
-// The snackbar of an undo offer, fetched behind the splash: nothing is removed before it is in.
+// The snackbar of an undo offer (see `UndoRemovals`), fetched behind the splash.
 import Alert from '@mui/material/Alert';
 import Button from '@mui/material/Button';
 import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
@@ -7,7 +7,7 @@ import { useL10n } from '../locale/localizations_scope';
 import type { AppLocalizations } from '../locale/locales';
 import type { RestoreConflictError } from '../records/patient_manager';
 import { failureText } from '../screens/alarm_failures';
-import { undoWindow, type UndoOffer } from './undo_removals';
+import type { UndoOffer } from './undo_removals';
 
 /** The name of the records' `RestoreConflictError`, told apart without loading their code. */
 const restoreConflict: RestoreConflictError['name'] = 'RestoreConflictError';
@@ -22,12 +22,15 @@ function undoFailureText(error: unknown, l10n: AppLocalizations): string {
 export function UndoSnackbar({
   offer,
   open,
+  autoHideDuration,
   restoring,
   onUndo,
   onClose,
 }: {
   readonly offer: UndoOffer | undefined;
   readonly open: boolean;
+  /** How long it stays open untouched; null: until it is dismissed. */
+  readonly autoHideDuration: number | null;
   readonly restoring: boolean;
   readonly onUndo: () => void;
   /** Called with the reason the snackbar would close for; undefined for the failure's close. */
@@ -38,8 +41,7 @@ export function UndoSnackbar({
   return (
     <Snackbar
       open={open}
-      // Counted while the offer stands; a failure stays until it is dismissed.
-      autoHideDuration={failure !== undefined || restoring ? null : undoWindow}
+      autoHideDuration={autoHideDuration}
       disableWindowBlurListener
       onClose={(_event, reason) => onClose(reason)}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}

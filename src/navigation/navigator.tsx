@@ -38,7 +38,7 @@ export function dialogLabelId(route: Route): string {
 // Nothing the first screens show is a dialog: the toolkit's dialog is fetched behind the splash
 // with the screens, which open dialogs only once it is in.
 const RouteDialog = lazyComponent('RouteDialog', () =>
-  import('./route_dialog').then((m) => m.RouteDialog),
+  import('../late_parts').then((m) => m.RouteDialog),
 );
 
 /**

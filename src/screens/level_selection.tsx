@@ -29,7 +29,7 @@ import { openPlan } from './plan_opening';
 
 // The question's content is fetched behind the splash; the question opens once it is in.
 const OralToleranceQuestion = lazyComponent('OralToleranceQuestion', () =>
-  import('./oral_tolerance_question').then((m) => m.OralToleranceQuestion),
+  import('../late_parts').then((m) => m.OralToleranceQuestion),
 );
 
 /**
