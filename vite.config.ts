@@ -151,6 +151,51 @@ function inlineFirstPaint(): Plugin {
   };
 }
 
+/**
+ * The toolkit's drop-down imports its list (the menu, with its popover, modal and transitions) and
+ * a field of every variant directly; the build hands it the stand-ins of
+ * `src/screens/drop_down_list.tsx` instead, which load those parts behind the splash, so the
+ * closed drop-down of the home screen stays the toolkit's own without the rest in the first load.
+ * The build fails if the drop-down stops importing one of them this way.
+ */
+function dropDownListApart(): Plugin {
+  const standIns = resolve(import.meta.dirname, 'src/screens/drop_down_list.tsx');
+  const replaced: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+    'Select/SelectInput.mjs': { '../Menu/Menu.mjs': 'DropDownMenu' },
+    'Select/Select.mjs': {
+      '../OutlinedInput/index.mjs': 'OutlinedDropDownInput',
+      '../FilledInput/index.mjs': 'FilledDropDownInput',
+    },
+  };
+  const toolkitFile = (id: string): string | undefined =>
+    /[\\/]@mui[\\/]material[\\/](\w+[\\/]\w+\.mjs)$/.exec(id)?.[1]?.replace(/\\/g, '/');
+  const prefix = '\0velmora-drop-down:';
+  return {
+    name: 'velmora:drop-down-list-apart',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const file = importer === undefined ? undefined : toolkitFile(importer);
+      const name = file === undefined ? undefined : replaced[file]?.[source];
+      return name === undefined ? null : `${prefix}${name}`;
+    },
+    load(id) {
+      if (!id.startsWith(prefix)) return null;
+      const name = id.slice(prefix.length);
+      return `export { ${name} as default } from ${JSON.stringify(standIns)};`;
+    },
+    transform(code, id) {
+      const file = toolkitFile(id);
+      const imports = file === undefined ? undefined : replaced[file];
+      if (imports === undefined) return null;
+      for (const source of Object.keys(imports)) {
+        if (!code.includes(` from "${source}";`)) this.error(`${id} no longer imports ${source}`);
+      }
+      return null;
+    },
+  };
+}
+
 /** Where a file comes in the first-visit install: what the first screens need first. */
 function installRank(url: string): number {
   if (url === 'index.html' || url === 'images/splash_image.png') return 0;
@@ -169,6 +214,7 @@ export default defineConfig({
     withoutOpfsProxy(),
     compressedWasm(),
     inlineFirstPaint(),
+    dropDownListApart(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

@@ -1,9 +1,14 @@
 // Everything the app draws only after a tap or an event, in one chunk fetched behind the splash
-// (each part is a `lazyComponent` where it is used): the dialog of a dialog route, the oral-
-// tolerance question, the undo snackbar and the reminder banner. One
-// chunk rather than one per part, so that the toolkit code they share with the screens does not
-// split into a chunk for each set of users: fewer requests while the splash shows.
+// (each part is a `lazyComponent` where it is used): the dialog of a dialog route, the
+// oral-tolerance question, the undo snackbar, the reminder banner, and the list of a drop-down
+// with the fields of the variants the app does not use. One chunk rather than
+// one per part, so that the toolkit code they share with the screens does not split into a chunk
+// for each set of users: fewer requests while the splash shows.
 export { RouteDialog } from './navigation/route_dialog';
 export { OralToleranceQuestion } from './screens/oral_tolerance_question';
 export { UndoSnackbar } from './app/undo_snackbar';
 export { InAppReminders } from './app/in_app_reminder_banner';
+export { default as Menu } from '@mui/material/Menu';
+export { default as MenuItem } from '@mui/material/MenuItem';
+export { default as OutlinedInput } from '@mui/material/OutlinedInput';
+export { default as FilledInput } from '@mui/material/FilledInput';

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import Input from '@mui/material/Input';
-import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { ageUnits, type AgeUnit } from '../clinical/intake';
 import { useL10n } from '../locale/localizations_scope';
+import { DropDownItem } from './drop_down_list';
 import type { IntakeFieldId, IntakeFormState } from './intake_form_state';
 
 const boldLabel = { fontWeight: 700 } as const;
@@ -95,9 +95,9 @@ export function IntakeForm({ form }: { readonly form: IntakeFormState }): ReactN
             inputProps={{ 'aria-label': l10n.ageUnit }}
           >
             {ageUnits.map((unit) => (
-              <MenuItem key={unit} value={unit} data-testid={`unit-${unit}`}>
+              <DropDownItem key={unit} value={unit} data-testid={`unit-${unit}`}>
                 {l10n[unit]}
-              </MenuItem>
+              </DropDownItem>
             ))}
           </Select>
         </FormControl>
