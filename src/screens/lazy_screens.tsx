@@ -1,41 +1,97 @@
 // The screens beyond the splash and the home screen are chunks of their own, all fetched while the
-// splash shows, with every other part left out of the first load (`lazyComponent`). A tap opens
-// its screen only once they are in (`afterScreensLoad`), so a screen never renders before its
-// code: no spinner, no blank frame, even on a slow first visit.
-import { lazyComponent, loadLazyComponents } from '../navigation/lazy_component';
+// splash shows with the parts drawn after a tap or an event (`lazyComponent`). A tap opens its
+// screen only once they are in (`afterScreensLoad`), so a screen never renders before its code:
+// no spinner, no blank frame, even on a slow first visit.
+import {
+  createElement,
+  Suspense,
+  use,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
+import { loadLazyComponents } from '../navigation/lazy_component';
 import { debugPrint } from '../platform/debug_log';
 
-// In the order they are fetched.
-export const TermsAndConditionsPage = lazyComponent('TermsAndConditionsPage', () =>
+/** A screen component whose module loads on first use; renders like the screen itself. */
+export type LazyScreen<P> = FunctionComponent<P> & {
+  /** Starts loading the module, once; a failed load is tried again on the next call. */
+  readonly load: () => Promise<void>;
+};
+
+function lazyScreen<P extends object>(
+  name: string,
+  importer: () => Promise<ComponentType<P>>,
+): LazyScreen<P> {
+  let component: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const loadComponent = (): Promise<ComponentType<P>> => {
+    pending ??= importer().then(
+      (loaded) => (component = loaded),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  // Reached only if a screen is built before its module is in, which the taps never do.
+  function Pending(props: P): ReactNode {
+    return createElement(use(loadComponent()), props);
+  }
+  const screen = (props: P): ReactNode =>
+    component === undefined ? (
+      <Suspense fallback={null}>{createElement(Pending, props)}</Suspense>
+    ) : (
+      createElement(component, props)
+    );
+  screen.displayName = name;
+  return Object.assign(screen, { load: () => loadComponent().then(() => undefined) });
+}
+
+export const TermsAndConditionsPage = lazyScreen('TermsAndConditionsPage', () =>
   import('./terms_and_conditions').then((m) => m.TermsAndConditionsPage),
 );
-export const PlanAWidget = lazyComponent('PlanAWidget', () =>
-  import('./a_plan').then((m) => m.PlanAWidget),
-);
-export const PlanBWidget = lazyComponent('PlanBWidget', () =>
-  import('./b_plan').then((m) => m.PlanBWidget),
-);
-export const PlanCFaseIWidget = lazyComponent('PlanCFaseIWidget', () =>
-  import('./c_plan').then((m) => m.PlanCFaseIWidget),
-);
-export const DehydrationGradesPage = lazyComponent('DehydrationGradesPage', () =>
+export const DehydrationGradesPage = lazyScreen('DehydrationGradesPage', () =>
   import('./dehydration_grades').then((m) => m.DehydrationGradesPage),
 );
-export const DehydrationIndication = lazyComponent('DehydrationIndication', () =>
+export const DehydrationIndication = lazyScreen('DehydrationIndication', () =>
   import('./dehydration_indications').then((m) => m.DehydrationIndication),
 );
-export const PatientAlarmsWidget = lazyComponent('PatientAlarmsWidget', () =>
+export const PatientAlarmsWidget = lazyScreen('PatientAlarmsWidget', () =>
   import('./patient_alarms').then((m) => m.PatientAlarmsWidget),
 );
-export const PatientScheduleWidget = lazyComponent('PatientScheduleWidget', () =>
+export const PatientScheduleWidget = lazyScreen('PatientScheduleWidget', () =>
   import('./patient_schedule').then((m) => m.PatientScheduleWidget),
 );
-export const BibliographyWidget = lazyComponent('BibliographyWidget', () =>
+export const BibliographyWidget = lazyScreen('BibliographyWidget', () =>
   import('./bibliography').then((m) => m.BibliographyWidget),
 );
-export const CreditsWidget = lazyComponent('CreditsWidget', () =>
+export const CreditsWidget = lazyScreen('CreditsWidget', () =>
   import('./credits').then((m) => m.CreditsWidget),
 );
+export const PlanAWidget = lazyScreen('PlanAWidget', () =>
+  import('./a_plan').then((m) => m.PlanAWidget),
+);
+export const PlanBWidget = lazyScreen('PlanBWidget', () =>
+  import('./b_plan').then((m) => m.PlanBWidget),
+);
+export const PlanCFaseIWidget = lazyScreen('PlanCFaseIWidget', () =>
+  import('./c_plan').then((m) => m.PlanCFaseIWidget),
+);
+
+const screens: readonly Pick<LazyScreen<never>, 'load'>[] = [
+  TermsAndConditionsPage,
+  PlanAWidget,
+  PlanBWidget,
+  PlanCFaseIWidget,
+  DehydrationGradesPage,
+  DehydrationIndication,
+  PatientAlarmsWidget,
+  PatientScheduleWidget,
+  BibliographyWidget,
+  CreditsWidget,
+];
 
 let allLoaded = false;
 let loading: Promise<void> | undefined;
@@ -47,7 +103,11 @@ let prerequisite: () => Promise<unknown> = () => Promise.resolve();
  */
 export function preloadScreens(needs?: () => Promise<unknown>): Promise<void> {
   if (needs !== undefined) prerequisite = needs;
-  loading ??= Promise.all([prerequisite(), loadLazyComponents()]).then(
+  loading ??= Promise.all([
+    prerequisite(),
+    ...screens.map((screen) => screen.load()),
+    loadLazyComponents(),
+  ]).then(
     () => {
       allLoaded = true;
     },
