@@ -151,49 +151,101 @@ function inlineFirstPaint(): Plugin {
   };
 }
 
+/** A module of the toolkit handed something else for one of its imports. */
+interface StandIn {
+  /** The importing file, under @mui/material/. */
+  readonly file: string;
+  /** The import statement as the file has it. */
+  readonly statement: string;
+  /** What it is given instead, as a module's text. */
+  readonly module: string;
+}
+
 /**
- * The toolkit's drop-down imports its list (the menu, with its popover, modal and transitions) and
- * a field of every variant directly; the build hands it the stand-ins of
- * `src/screens/drop_down_list.tsx` instead, which load those parts behind the splash, so the
- * closed drop-down of the home screen stays the toolkit's own without the rest in the first load.
- * The build fails if the drop-down stops importing one of them this way.
+ * Hands modules of the toolkit stand-ins for some of their imports. The build fails if a file no
+ * longer has the import statement its stand-in replaces (the toolkit changed), rather than
+ * quietly keeping the code in the first load.
  */
-function dropDownListApart(): Plugin {
-  const standIns = resolve(import.meta.dirname, 'src/screens/drop_down_list.tsx');
-  const replaced: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-    'Select/SelectInput.mjs': { '../Menu/Menu.mjs': 'DropDownMenu' },
-    'Select/Select.mjs': {
-      '../OutlinedInput/index.mjs': 'OutlinedDropDownInput',
-      '../FilledInput/index.mjs': 'FilledDropDownInput',
-    },
-  };
+function toolkitStandIns(standIns: readonly StandIn[]): Plugin {
+  const prefix = '\0velmora-stand-in:';
   const toolkitFile = (id: string): string | undefined =>
     /[\\/]@mui[\\/]material[\\/](\w+[\\/]\w+\.mjs)$/.exec(id)?.[1]?.replace(/\\/g, '/');
-  const prefix = '\0velmora-drop-down:';
+  const sourceOf = (statement: string): string => /from "([^"]+)";$/.exec(statement)?.[1] ?? '';
   return {
-    name: 'velmora:drop-down-list-apart',
+    name: 'velmora:toolkit-stand-ins',
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
       const file = importer === undefined ? undefined : toolkitFile(importer);
-      const name = file === undefined ? undefined : replaced[file]?.[source];
-      return name === undefined ? null : `${prefix}${name}`;
+      const index = standIns.findIndex((s) => s.file === file && sourceOf(s.statement) === source);
+      return index < 0 ? null : `${prefix}${index}`;
     },
     load(id) {
-      if (!id.startsWith(prefix)) return null;
-      const name = id.slice(prefix.length);
-      return `export { ${name} as default } from ${JSON.stringify(standIns)};`;
+      return id.startsWith(prefix)
+        ? (standIns[Number(id.slice(prefix.length))]?.module ?? null)
+        : null;
     },
     transform(code, id) {
       const file = toolkitFile(id);
-      const imports = file === undefined ? undefined : replaced[file];
-      if (imports === undefined) return null;
-      for (const source of Object.keys(imports)) {
-        if (!code.includes(` from "${source}";`)) this.error(`${id} no longer imports ${source}`);
+      for (const standIn of standIns) {
+        if (standIn.file === file && !code.includes(standIn.statement)) {
+          this.error(`${id} no longer has ${standIn.statement}`);
+        }
       }
       return null;
     },
   };
+}
+
+/**
+ * The toolkit's drop-down imports its list (the menu, with its popover, modal and transitions) and
+ * an input of every variant directly; the build hands it the lazy parts of
+ * `src/screens/drop_down_list.tsx` instead, which load behind the splash, so the closed drop-down
+ * of the home screen stays the toolkit's own without the rest in the first load.
+ */
+function dropDownListApart(): StandIn[] {
+  const parts = JSON.stringify(resolve(import.meta.dirname, 'src/screens/drop_down_list.tsx'));
+  const part = (file: string, statement: string, name: string): StandIn => ({
+    file,
+    statement,
+    module: `export { ${name} as default } from ${parts};`,
+  });
+  return [
+    part('Select/SelectInput.mjs', 'import Menu from "../Menu/Menu.mjs";', 'DropDownMenu'),
+    part(
+      'Select/Select.mjs',
+      'import OutlinedInput from "../OutlinedInput/index.mjs";',
+      'OutlinedDropDownInput',
+    ),
+    part(
+      'Select/Select.mjs',
+      'import FilledInput from "../FilledInput/index.mjs";',
+      'FilledDropDownInput',
+    ),
+  ];
+}
+
+/**
+ * The app's themes carry no CSS variables (neither `cssVariables` nor `colorSchemes`), so the
+ * toolkit makes and provides them by its plain paths. The build leaves out the paths for themes
+ * with CSS variables, a twentieth of the first load; taking one fails at once, at the first render.
+ */
+function withoutCssVariableThemes(): StandIn[] {
+  const refusal = JSON.stringify(
+    'Themes with CSS variables are left out of this build (withoutCssVariableThemes, vite.config.ts)',
+  );
+  return [
+    {
+      file: 'styles/createTheme.mjs',
+      statement: 'import createThemeWithVars from "./createThemeWithVars.mjs";',
+      module: `export default function createThemeWithVars() { throw new Error(${refusal}); }`,
+    },
+    {
+      file: 'styles/ThemeProvider.mjs',
+      statement: 'import { CssVarsProvider } from "./ThemeProviderWithVars.mjs";',
+      module: `export function CssVarsProvider() { throw new Error(${refusal}); }`,
+    },
+  ];
 }
 
 /** Where a file comes in the first-visit install: what the first screens need first. */
@@ -214,7 +266,7 @@ export default defineConfig({
     withoutOpfsProxy(),
     compressedWasm(),
     inlineFirstPaint(),
-    dropDownListApart(),
+    toolkitStandIns([...dropDownListApart(), ...withoutCssVariableThemes()]),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
