@@ -248,6 +248,22 @@ function withoutCssVariableThemes(): StandIn[] {
   ];
 }
 
+/**
+ * Packages whose modules only define things, though their package does not say so: the bundler
+ * may drop them where nothing uses what they define. The style engine imports the statics
+ * hoister for its own sake only, and what uses it is not part of the app.
+ */
+function withoutSideEffects(packages: readonly string[]): Plugin {
+  const pattern = new RegExp(`[\\\\/]node_modules[\\\\/](${packages.join('|')})[\\\\/]`);
+  return {
+    name: 'velmora:without-side-effects',
+    apply: 'build',
+    transform(code, id) {
+      return pattern.test(id) ? { code, map: null, moduleSideEffects: false } : null;
+    },
+  };
+}
+
 /** Where a file comes in the first-visit install: what the first screens need first. */
 function installRank(url: string): number {
   if (url === 'index.html' || url === 'images/splash_image.png') return 0;
@@ -267,6 +283,7 @@ export default defineConfig({
     compressedWasm(),
     inlineFirstPaint(),
     toolkitStandIns([...dropDownListApart(), ...withoutCssVariableThemes()]),
+    withoutSideEffects(['hoist-non-react-statics']),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
