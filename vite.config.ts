@@ -199,12 +199,13 @@ function toolkitStandIns(standIns: readonly StandIn[]): Plugin {
 
 /**
  * The toolkit's drop-down imports its list (the menu, with its popover, modal and transitions) and
- * an input of every variant directly; the build hands it the lazy parts of
- * `src/screens/drop_down_list.tsx` instead, which load behind the splash, so the closed drop-down
- * of the home screen stays the toolkit's own without the rest in the first load.
+ * an input of every variant directly, and its icon button a busy indicator; the build hands them
+ * the lazy parts of `src/screens/toolkit_parts.tsx` instead, which load behind the splash, so the
+ * closed drop-down and the buttons of the home screen stay the toolkit's own without the rest in
+ * the first load.
  */
-function dropDownListApart(): StandIn[] {
-  const parts = JSON.stringify(resolve(import.meta.dirname, 'src/screens/drop_down_list.tsx'));
+function toolkitPartsApart(): StandIn[] {
+  const parts = JSON.stringify(resolve(import.meta.dirname, 'src/screens/toolkit_parts.tsx'));
   const part = (file: string, statement: string, name: string): StandIn => ({
     file,
     statement,
@@ -221,6 +222,11 @@ function dropDownListApart(): StandIn[] {
       'Select/Select.mjs',
       'import FilledInput from "../FilledInput/index.mjs";',
       'FilledDropDownInput',
+    ),
+    part(
+      'IconButton/IconButton.mjs',
+      'import CircularProgress from "../CircularProgress/index.mjs";',
+      'IconButtonProgress',
     ),
   ];
 }
@@ -282,7 +288,7 @@ export default defineConfig({
     withoutOpfsProxy(),
     compressedWasm(),
     inlineFirstPaint(),
-    toolkitStandIns([...dropDownListApart(), ...withoutCssVariableThemes()]),
+    toolkitStandIns([...toolkitPartsApart(), ...withoutCssVariableThemes()]),
     withoutSideEffects(['hoist-non-react-statics']),
     VitePWA({
       strategies: 'injectManifest',

@@ -8,7 +8,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { ageUnits, type AgeUnit } from '../clinical/intake';
 import { useL10n } from '../locale/localizations_scope';
-import { DropDownItem } from './drop_down_list';
+import { DropDownItem } from './toolkit_parts';
 import type { IntakeFieldId, IntakeFormState } from './intake_form_state';
 
 const boldLabel = { fontWeight: 700 } as const;

@@ -1,8 +1,8 @@
-// The list of a drop-down, fetched behind the splash: the closed drop-down on the home screen is
-// the toolkit's own, and the list it opens (the toolkit's menu, with its popover, modal and
-// transitions) comes in while the splash shows. The build hands these parts to the toolkit's
-// drop-down in place of its own imports (vite.config.ts); a list opened before its code is in
-// opens as soon as it arrives.
+// Parts of the toolkit's controls that the home screen never shows before a tap, fetched behind
+// the splash: the build hands them to the toolkit's modules in place of their own imports
+// (vite.config.ts). The closed drop-down on the home screen is the toolkit's own, and the list it
+// opens (the toolkit's menu, with its popover, modal and transitions) comes in while the splash
+// shows; a list opened before its code is in opens as soon as it arrives.
 import { lazyComponent } from '../navigation/lazy_component';
 
 const parts = (): Promise<typeof import('../late_parts')> => import('../late_parts');
@@ -24,4 +24,9 @@ export const OutlinedDropDownInput = Object.assign(
 export const FilledDropDownInput = Object.assign(
   lazyComponent('FilledDropDownInput', () => parts().then((m) => m.FilledInput)),
   { muiName: 'Input' },
+);
+
+/** The busy indicator of an icon button, drawn only while it is told it is busy: never, here. */
+export const IconButtonProgress = lazyComponent('IconButtonProgress', () =>
+  parts().then((m) => m.CircularProgress),
 );
