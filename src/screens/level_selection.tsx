@@ -23,7 +23,7 @@ import { debugPrint } from '../platform/debug_log';
 import { Patient } from '../records/model';
 import { closeKeyboard } from './keyboard';
 import { afterScreensLoad } from './lazy_screens';
-import { levelText } from './composed_texts';
+import { levelText } from './level_text';
 import { usePlanBuilders } from './plan_builders';
 import { openPlan } from './plan_opening';
 
