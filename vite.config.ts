@@ -199,10 +199,10 @@ function toolkitStandIns(standIns: readonly StandIn[]): Plugin {
 
 /**
  * The toolkit's drop-down imports its list (the menu, with its popover, modal and transitions) and
- * an input of every variant directly, and its icon button a busy indicator; the build hands them
- * the lazy parts of `src/screens/toolkit_parts.tsx` instead, which load behind the splash, so the
- * closed drop-down and the buttons of the home screen stay the toolkit's own without the rest in
- * the first load.
+ * an input of every variant directly, its icon button a busy indicator and its fields a text area
+ * for several lines; the build hands them the lazy parts of `src/screens/toolkit_parts.tsx`
+ * instead, which load behind the splash, so the closed drop-down, the buttons and the fields of
+ * the home screen stay the toolkit's own without the rest in the first load.
  */
 function toolkitPartsApart(): StandIn[] {
   const parts = JSON.stringify(resolve(import.meta.dirname, 'src/screens/toolkit_parts.tsx'));
@@ -227,6 +227,11 @@ function toolkitPartsApart(): StandIn[] {
       'IconButton/IconButton.mjs',
       'import CircularProgress from "../CircularProgress/index.mjs";',
       'IconButtonProgress',
+    ),
+    part(
+      'InputBase/InputBase.mjs',
+      'import TextareaAutosize from "../TextareaAutosize/index.mjs";',
+      'MultilineTextArea',
     ),
   ];
 }

@@ -30,3 +30,8 @@ export const FilledDropDownInput = Object.assign(
 export const IconButtonProgress = lazyComponent('IconButtonProgress', () =>
   parts().then((m) => m.CircularProgress),
 );
+
+/** The text area of a field of several lines, which the app does not have: never drawn. */
+export const MultilineTextArea = lazyComponent('MultilineTextArea', () =>
+  parts().then((m) => m.TextareaAutosize),
+);
