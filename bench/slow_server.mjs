@@ -6,6 +6,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
+import { createHash } from 'node:crypto';
 import { gzipSync } from 'node:zlib';
 
 /** DevTools' "Slow 4G": 562.5 ms of latency per request, 1.44 Mbit/s down. */
@@ -71,7 +72,9 @@ class Link {
 
 /**
  * Serves `root` on a free port of 127.0.0.1 with the given shaping and extra `headers`; unknown
- * paths without an extension get index.html, as a single-page app's host does.
+ * paths without an extension get index.html, as a single-page app's host does. Caching follows
+ * the README's hosting rules: the hashed files under assets/ may be kept for a year, everything
+ * else is revalidated (no-cache, with an ETag that a 304 answers).
  */
 export async function serveShaped(root, { latencyMs, bytesPerSecond }, headers = {}) {
   const top = resolve(root);
@@ -100,7 +103,21 @@ export async function serveShaped(root, { latencyMs, bytesPerSecond }, headers =
     }
     const type = types[extname(file)] ?? 'application/octet-stream';
     let body = readFileSync(file);
-    const out = { 'Content-Type': type, 'Cache-Control': 'no-cache', ...headers };
+    const hashed = path.startsWith('/assets/');
+    const etag = `"${createHash('sha1').update(body).digest('base64url')}"`;
+    const out = {
+      'Content-Type': type,
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      ETag: etag,
+      ...headers,
+    };
+    if (req.headers['if-none-match'] === etag) {
+      setTimeout(() => {
+        if (!res.destroyed)
+          res.writeHead(304, { ETag: etag, 'Cache-Control': out['Cache-Control'] }).end();
+      }, latencyMs);
+      return;
+    }
     if (
       compressible.test(type) &&
       body.length >= 1024 &&

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Routes } from '../constants';
 import { useNavigator } from '../navigation/navigator';
 import { assetUrl } from '../platform/assets';
@@ -27,6 +27,12 @@ export function SplashScreen(): ReactNode {
     );
     return () => window.clearTimeout(timer);
   }, [navigator]);
+
+  useLayoutEffect(() => {
+    // From the first frame of this screen on, the page's splash is only its picture: a screen
+    // reader finds the splash once, inside this screen's landmark.
+    document.getElementById('boot-splash')?.setAttribute('aria-hidden', 'true');
+  }, []);
 
   useEffect(() => {
     // The page's splash lies over this one, laid out the same, until this image is decoded: the

@@ -20,9 +20,10 @@ import { messages as fr } from '../../src/l10n/messages_fr';
 import { messages as pt } from '../../src/l10n/messages_pt';
 import { messages as ru } from '../../src/l10n/messages_ru';
 import { messages as zh } from '../../src/l10n/messages_zh';
-import { launchBrowser, newContext, openApp } from './harness';
+import { baseUrl, launchBrowser, newContext, openApp, openPage } from './harness';
 import { PlanPage } from './pages/plans';
 import { RegistrationDialog } from './pages/registration';
+import { routeScreen } from './pages/screens';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -69,6 +70,24 @@ describe('axe', () => {
       expect(found).toEqual({});
     },
   );
+
+  it("finds nothing on the splash while the page's own picture still lies over the app's", async () => {
+    const context = await tourContext(browser);
+    const { page } = await openPage(context);
+    // The app's picture is held back, so the page's splash stays until axe has looked.
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/images/splash_image.png', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(baseUrl());
+    await routeScreen(page, '/').locator('img').waitFor({ state: 'attached' });
+    expect(await page.locator('#boot-splash').isVisible()).toBe(true);
+    const findings = await axeFindings(page, []);
+    release();
+    expect(findings).toEqual([]);
+  });
 });
 
 describe('touch targets', () => {
