@@ -151,6 +151,130 @@ function inlineFirstPaint(): Plugin {
   };
 }
 
+/** A module of the toolkit handed something else for one of its imports. */
+interface StandIn {
+  /** The importing file, under @mui/material/. */
+  readonly file: string;
+  /** The import statement as the file has it. */
+  readonly statement: string;
+  /** What it is given instead, as a module's text. */
+  readonly module: string;
+}
+
+/**
+ * Hands modules of the toolkit stand-ins for some of their imports. The build fails if a file no
+ * longer has the import statement its stand-in replaces (the toolkit changed), rather than
+ * quietly keeping the code in the first load.
+ */
+function toolkitStandIns(standIns: readonly StandIn[]): Plugin {
+  const prefix = '\0velmora-stand-in:';
+  const toolkitFile = (id: string): string | undefined =>
+    /[\\/]@mui[\\/]material[\\/](\w+[\\/]\w+\.mjs)$/.exec(id)?.[1]?.replace(/\\/g, '/');
+  const sourceOf = (statement: string): string => /from "([^"]+)";$/.exec(statement)?.[1] ?? '';
+  return {
+    name: 'velmora:toolkit-stand-ins',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      const file = importer === undefined ? undefined : toolkitFile(importer);
+      const index = standIns.findIndex((s) => s.file === file && sourceOf(s.statement) === source);
+      return index < 0 ? null : `${prefix}${index}`;
+    },
+    load(id) {
+      return id.startsWith(prefix)
+        ? (standIns[Number(id.slice(prefix.length))]?.module ?? null)
+        : null;
+    },
+    transform(code, id) {
+      const file = toolkitFile(id);
+      for (const standIn of standIns) {
+        if (standIn.file === file && !code.includes(standIn.statement)) {
+          this.error(`${id} no longer has ${standIn.statement}`);
+        }
+      }
+      return null;
+    },
+  };
+}
+
+/**
+ * The toolkit's drop-down imports its list (the menu, with its popover, modal and transitions) and
+ * an input of every variant directly, its icon button a busy indicator and its fields a text area
+ * for several lines; the build hands them the lazy parts of `src/screens/toolkit_parts.tsx`
+ * instead, which load behind the splash, so the closed drop-down, the buttons and the fields of
+ * the home screen stay the toolkit's own without the rest in the first load.
+ */
+function toolkitPartsApart(): StandIn[] {
+  const parts = JSON.stringify(resolve(import.meta.dirname, 'src/screens/toolkit_parts.tsx'));
+  const part = (file: string, statement: string, name: string): StandIn => ({
+    file,
+    statement,
+    module: `export { ${name} as default } from ${parts};`,
+  });
+  return [
+    part('Select/SelectInput.mjs', 'import Menu from "../Menu/Menu.mjs";', 'DropDownMenu'),
+    part(
+      'Select/Select.mjs',
+      'import OutlinedInput from "../OutlinedInput/index.mjs";',
+      'OutlinedDropDownInput',
+    ),
+    part(
+      'Select/Select.mjs',
+      'import FilledInput from "../FilledInput/index.mjs";',
+      'FilledDropDownInput',
+    ),
+    part(
+      'IconButton/IconButton.mjs',
+      'import CircularProgress from "../CircularProgress/index.mjs";',
+      'IconButtonProgress',
+    ),
+    part(
+      'InputBase/InputBase.mjs',
+      'import TextareaAutosize from "../TextareaAutosize/index.mjs";',
+      'MultilineTextArea',
+    ),
+  ];
+}
+
+/**
+ * The app's themes carry no CSS variables (neither `cssVariables` nor `colorSchemes`), so the
+ * toolkit makes and provides them by its plain paths. The build leaves out the paths for themes
+ * with CSS variables, a twentieth of the first load; taking one fails at once, at the first render.
+ */
+function withoutCssVariableThemes(): StandIn[] {
+  const refusal = JSON.stringify(
+    'Themes with CSS variables are left out of this build (withoutCssVariableThemes, vite.config.ts)',
+  );
+  return [
+    {
+      file: 'styles/createTheme.mjs',
+      statement: 'import createThemeWithVars from "./createThemeWithVars.mjs";',
+      module: `export default function createThemeWithVars() { throw new Error(${refusal}); }`,
+    },
+    {
+      file: 'styles/ThemeProvider.mjs',
+      statement: 'import { CssVarsProvider } from "./ThemeProviderWithVars.mjs";',
+      module: `export function CssVarsProvider() { throw new Error(${refusal}); }`,
+    },
+  ];
+}
+
+/**
+ * Packages whose modules only define things, though their package does not say so: the bundler
+ * may drop them where nothing uses what they define. The style engine imports the statics
+ * hoister for its own sake only, and what uses it is not part of the app.
+ */
+function withoutSideEffects(packages: readonly string[]): Plugin {
+  const pattern = new RegExp(`[\\\\/]node_modules[\\\\/](${packages.join('|')})[\\\\/]`);
+  return {
+    name: 'velmora:without-side-effects',
+    apply: 'build',
+    transform(code, id) {
+      return pattern.test(id) ? { code, map: null, moduleSideEffects: false } : null;
+    },
+  };
+}
+
 /** Where a file comes in the first-visit install: what the first screens need first. */
 function installRank(url: string): number {
   if (url === 'index.html' || url === 'images/splash_image.png') return 0;
@@ -169,6 +293,8 @@ export default defineConfig({
     withoutOpfsProxy(),
     compressedWasm(),
     inlineFirstPaint(),
+    toolkitStandIns([...toolkitPartsApart(), ...withoutCssVariableThemes()]),
+    withoutSideEffects(['hoist-non-react-statics']),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

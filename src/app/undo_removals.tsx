@@ -1,33 +1,31 @@
 // The offer to undo a removal or an erase: a snackbar over every screen for ten seconds, so that
 // after an erase it shows on the screen the app returned to.
-import Alert from '@mui/material/Alert';
-import Button from '@mui/material/Button';
-import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
+import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useL10n } from '../locale/localizations_scope';
+import { lazyComponent } from '../navigation/lazy_component';
 import { debugPrint } from '../platform/debug_log';
-import type { RemovedRecords, RestoreConflictError } from '../records/patient_manager';
-import { failureText } from '../screens/alarm_failures';
+import type { RemovedRecords } from '../records/patient_manager';
 import { UndoOffersScope, type RemovalKind, type UndoOffers } from '../screens/undo_offer';
 
 /** How long the undo is offered. */
 export const undoWindow = 10_000;
 
-interface Offer {
+export interface UndoOffer {
   readonly serial: number;
   readonly kind: RemovalKind;
   readonly removed: RemovedRecords;
-  /** Set once putting back has failed: why, in the user's words. */
-  readonly failure?: string;
+  /** Set once putting back has failed, with what it failed with. */
+  readonly failure?: { readonly error: unknown };
 }
 
-/** The name of the records' `RestoreConflictError`, told apart without loading their code. */
-const restoreConflict: RestoreConflictError['name'] = 'RestoreConflictError';
+// Fetched behind the splash; an offer made before it is in shows once it is.
+const UndoSnackbar = lazyComponent('UndoSnackbar', () =>
+  import('../late_parts').then((m) => m.UndoSnackbar),
+);
 
 export function UndoRemovals({ children }: { readonly children: ReactNode }): ReactNode {
-  const l10n = useL10n();
   // The last offer stays while the snackbar closes, so its text holds until it has gone.
-  const [offer, setOffer] = useState<Offer | undefined>(undefined);
+  const [offer, setOffer] = useState<UndoOffer | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const [restoring, setRestoring] = useState(false);
   // The offer an undo was tapped for: a second tap on it does nothing.
@@ -65,11 +63,7 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
       })
       .catch((error: unknown) => {
         debugPrint(`Undoing the removal failed: ${String(error)}`);
-        const failure =
-          error instanceof Error && error.name === restoreConflict
-            ? l10n.textUndoConflict
-            : failureText(error, l10n, l10n.textUndoFailed);
-        if (mine()) setOffer({ ...offer, failure });
+        if (mine()) setOffer({ ...offer, failure: { error } });
       })
       .finally(() => {
         setRestoring(false);
@@ -78,51 +72,24 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
       });
   };
 
-  const close = useCallback((_event: unknown, reason?: SnackbarCloseReason): void => {
+  const close = useCallback((reason?: SnackbarCloseReason): void => {
     // A tap elsewhere leaves the offer standing for its ten seconds.
     if (reason !== 'clickaway') setOpen(false);
   }, []);
 
-  const failed = offer?.failure !== undefined;
   return (
     <UndoOffersScope offers={offers}>
       {children}
-      <Snackbar
+      <UndoSnackbar
         key={offer?.serial}
+        offer={offer}
         open={open}
         // Counted while the offer stands; a failure stays until it is dismissed.
-        autoHideDuration={failed || restoring ? null : undoWindow}
-        disableWindowBlurListener
+        autoHideDuration={offer?.failure !== undefined || restoring ? null : undoWindow}
+        restoring={restoring}
+        onUndo={undo}
         onClose={close}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        // Above the home screen's bottom bar, which stays usable.
-        sx={{ bottom: { xs: 'calc(4.5rem + env(safe-area-inset-bottom))' } }}
-        data-testid="undo-snackbar"
-        message={offer?.kind === 'allRecords' ? l10n.textAllRecordsErased : l10n.textPatientRemoved}
-        action={
-          <Button
-            color="inherit"
-            sx={{ minHeight: 48, minWidth: 64, fontWeight: 700 }}
-            disabled={restoring}
-            data-testid="undo-button"
-            onClick={undo}
-          >
-            {l10n.undo}
-          </Button>
-        }
-      >
-        {failed ? (
-          <Alert
-            severity="error"
-            variant="filled"
-            onClose={() => setOpen(false)}
-            data-testid="undo-failure"
-            sx={{ width: '100%' }}
-          >
-            {offer.failure}
-          </Alert>
-        ) : undefined}
-      </Snackbar>
+      />
     </UndoOffersScope>
   );
 }

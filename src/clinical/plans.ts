@@ -8,6 +8,9 @@ import {
   removeZeroDecimalFaseI,
 } from './number_format';
 
+// The level codes' numerals, apart so that the home screen's level buttons need no plan.
+export { levelNumeral } from './level_numeral';
+
 /** A volume range in millilitres with its display texts. */
 export interface VolumeRange {
   readonly lowerMl: number;
@@ -180,12 +183,4 @@ export function bannerAge(
   ageMonths: number,
 ): { readonly value: number; readonly unit: 'months' | 'years' } {
   return ageMonths > 0 ? { value: ageMonths, unit: 'months' } : { value: age, unit: 'years' };
-}
-
-/** The roman numeral of a level code for the patient banner, or undefined for no dehydration. */
-export function levelNumeral(level: number): 'I' | 'II' | 'III' | undefined {
-  if (level <= 0) return undefined;
-  if (level === 2) return 'II';
-  if (level === 3) return 'III';
-  return 'I';
 }

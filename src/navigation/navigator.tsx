@@ -1,4 +1,3 @@
-import Dialog from '@mui/material/Dialog';
 import {
   Activity,
   createContext,
@@ -9,6 +8,7 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
+import { lazyComponent } from './lazy_component';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
 import { afterShown } from './settle';
@@ -34,6 +34,12 @@ export function useRoute(): Route {
 export function dialogLabelId(route: Route): string {
   return `dialog-label-${route.key}`;
 }
+
+// Nothing the first screens show is a dialog: the toolkit's dialog is fetched behind the splash
+// with the screens, which open dialogs only once it is in.
+const RouteDialog = lazyComponent('RouteDialog', () =>
+  import('../late_parts').then((m) => m.RouteDialog),
+);
 
 /**
  * One page of the stack. While it is entering it takes no taps; it tells the navigator once it
@@ -119,17 +125,7 @@ export function Navigator({ state }: { readonly state: NavigatorState }): ReactN
               />
             </Activity>
           ) : (
-            <Dialog
-              open
-              transitionDuration={0}
-              aria-labelledby={dialogLabelId(route)}
-              onClose={() => {
-                // Only a tap outside and Escape close a dialog from here.
-                if (state.mayDismiss(route)) state.popRoute(route);
-              }}
-            >
-              {route.element}
-            </Dialog>
+            <RouteDialog state={state} route={route} labelId={dialogLabelId(route)} />
           )}
         </RouteContext.Provider>
       ))}

@@ -1,14 +1,13 @@
 // Texts put together from several catalogue entries, shared by the screens and the plan summary.
 import { oneDecimalText } from '../clinical/number_format';
-import {
-  bannerAge,
-  levelNumeral,
-  type IntravenousFluid,
-  type VolumeRange,
-} from '../clinical/plans';
+import { bannerAge, type IntravenousFluid, type VolumeRange } from '../clinical/plans';
 import { currentLocaleName } from '../l10n/message_lookup';
 import type { AppLocalizations } from '../locale/locales';
 import type { Patient } from '../records/model';
+import { levelText } from './level_text';
+
+// Apart, so that the home screen's level buttons need none of the other texts.
+export { levelText };
 
 type Category = 'One' | 'Few' | 'Many' | 'Other';
 
@@ -66,12 +65,6 @@ export function doseText(
   return l10n.detailFullStop(
     template(range.lowerText, range.upperText, range.lowerOzText, range.upperOzText),
   );
-}
-
-/** The level as the banner names it: "grado II de deshidratación", or "no deshidratado". */
-export function levelText(l10n: AppLocalizations, level: number): string {
-  const numeral = levelNumeral(level);
-  return numeral === undefined ? l10n.notDehydrated : l10n.dehydrationLevel(numeral);
 }
 
 /** The banner's line: weight, age and level of the child. */

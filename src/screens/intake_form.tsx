@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import FormControl from '@mui/material/FormControl';
-import MenuItem from '@mui/material/MenuItem';
+import FormHelperText from '@mui/material/FormHelperText';
+import Input from '@mui/material/Input';
 import Select from '@mui/material/Select';
 import type { SxProps, Theme } from '@mui/material/styles';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { ageUnits, type AgeUnit } from '../clinical/intake';
 import { useL10n } from '../locale/localizations_scope';
+import { DropDownItem } from './toolkit_parts';
 import type { IntakeFieldId, IntakeFormState } from './intake_form_state';
 
 const boldLabel = { fontWeight: 700 } as const;
@@ -20,7 +21,11 @@ const fieldSettings = {
   age: { placeholder: 'age', inputMode: 'numeric', textAlign: 'end' },
 } as const;
 
-/** One text field of the form, with its check's message beneath it. */
+/**
+ * One text field of the form, with its check's message beneath it. Built from the parts a standard
+ * text field is made of, with the same elements, classes, ids and wiring, without the text field
+ * itself, which brings every other kind of field into the first load.
+ */
 function IntakeField({
   form,
   id,
@@ -36,23 +41,31 @@ function IntakeField({
   const l10n = useL10n();
   const { placeholder, inputMode, textAlign } = fieldSettings[id];
   const error = form.errors[id];
+  const messageId = `${id}-helper-text`;
   return (
-    <TextField
-      id={id}
+    <FormControl
+      className="MuiTextField-root"
       data-testid={`${id}-field`}
       variant="standard"
       fullWidth={fullWidth}
       sx={sx}
-      value={form.texts[id]}
-      onChange={(event) => form.setText(id, event.target.value)}
-      placeholder={l10n[placeholder]}
       error={error !== undefined}
-      helperText={error === undefined ? undefined : l10n[error]}
-      slotProps={{
-        htmlInput: { inputMode, autoComplete: 'off', style: { textAlign } },
-        formHelperText: { 'data-testid': `${id}-message` } as object,
-      }}
-    />
+    >
+      <Input
+        id={id}
+        aria-describedby={error === undefined ? undefined : messageId}
+        fullWidth={fullWidth}
+        value={form.texts[id]}
+        onChange={(event) => form.setText(id, event.target.value)}
+        placeholder={l10n[placeholder]}
+        inputProps={{ inputMode, autoComplete: 'off', style: { textAlign } }}
+      />
+      {error !== undefined && (
+        <FormHelperText id={messageId} data-testid={`${id}-message`}>
+          {l10n[error]}
+        </FormHelperText>
+      )}
+    </FormControl>
   );
 }
 
@@ -82,9 +95,9 @@ export function IntakeForm({ form }: { readonly form: IntakeFormState }): ReactN
             inputProps={{ 'aria-label': l10n.ageUnit }}
           >
             {ageUnits.map((unit) => (
-              <MenuItem key={unit} value={unit} data-testid={`unit-${unit}`}>
+              <DropDownItem key={unit} value={unit} data-testid={`unit-${unit}`}>
                 {l10n[unit]}
-              </MenuItem>
+              </DropDownItem>
             ))}
           </Select>
         </FormControl>

@@ -1,6 +1,7 @@
 // The screens beyond the splash and the home screen are chunks of their own, all fetched while the
-// splash shows. A tap opens its screen only once they are in (`afterScreensLoad`), so a screen
-// never renders before its code: no spinner, no blank frame, even on a slow first visit.
+// splash shows with the parts drawn after a tap or an event (`lazyComponent`). A tap opens its
+// screen only once they are in (`afterScreensLoad`), so a screen never renders before its code:
+// no spinner, no blank frame, even on a slow first visit.
 import {
   createElement,
   Suspense,
@@ -9,6 +10,7 @@ import {
   type FunctionComponent,
   type ReactNode,
 } from 'react';
+import { loadLazyComponents } from '../navigation/lazy_component';
 import { debugPrint } from '../platform/debug_log';
 
 /** A screen component whose module loads on first use; renders like the screen itself. */
@@ -96,12 +98,16 @@ let loading: Promise<void> | undefined;
 let prerequisite: () => Promise<unknown> = () => Promise.resolve();
 
 /**
- * Loads every lazy screen, and what the screens need in place before they open (`needs`, kept
- * for later calls); started while the splash shows.
+ * Loads every lazy screen and part, and what the screens need in place before they open (`needs`,
+ * kept for later calls); started while the splash shows.
  */
 export function preloadScreens(needs?: () => Promise<unknown>): Promise<void> {
   if (needs !== undefined) prerequisite = needs;
-  loading ??= Promise.all([prerequisite(), ...screens.map((screen) => screen.load())]).then(
+  loading ??= Promise.all([
+    prerequisite(),
+    ...screens.map((screen) => screen.load()),
+    loadLazyComponents(),
+  ]).then(
     () => {
       allLoaded = true;
     },
@@ -114,8 +120,9 @@ export function preloadScreens(needs?: () => Promise<unknown>): Promise<void> {
 }
 
 /**
- * Runs `open` (a push of a lazy screen) at once when every screen is loaded, and otherwise as soon
- * as they are. A load that fails (offline before the first visit finished) opens nothing.
+ * Runs `open` (a push of a lazy screen, a dialog) at once when every screen and part is loaded,
+ * and otherwise as soon as they are. A load that fails (offline before the first visit finished)
+ * opens nothing.
  */
 export function afterScreensLoad(open: () => void): void {
   if (allLoaded) {

@@ -1,9 +1,6 @@
 // The level buttons of the home screen, the oral-tolerance question and the plan each answer opens.
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { PatientValues } from '../clinical/intake';
@@ -11,14 +8,12 @@ import {
   asksOralTolerance,
   levelCodes,
   levelIIIPlan,
-  planAfterAnswer,
   questionDismissible,
   type LevelCode,
-  type PlanChoice,
-  type ToleranceAnswer,
 } from '../clinical/level_routing';
 import { useL10n } from '../locale/localizations_scope';
-import { dialogLabelId, useNavigator, useRoute } from '../navigation/navigator';
+import { lazyComponent } from '../navigation/lazy_component';
+import { useNavigator } from '../navigation/navigator';
 import type { NavigatorState } from '../navigation/navigator_state';
 import {
   sendAnalyticsEvent,
@@ -28,87 +23,19 @@ import { debugPrint } from '../platform/debug_log';
 import { Patient } from '../records/model';
 import { closeKeyboard } from './keyboard';
 import { afterScreensLoad } from './lazy_screens';
-import { levelText } from './composed_texts';
-import { usePlanBuilders, type PlanBuilders } from './plan_builders';
+import { levelText } from './level_text';
+import { usePlanBuilders } from './plan_builders';
+import { openPlan } from './plan_opening';
 
-function openPlan(
-  navigator: NavigatorState,
-  plans: PlanBuilders,
-  choice: PlanChoice,
-  patient: Patient,
-  observer: AnalyticsObserver,
-): void {
-  afterScreensLoad(() => pushPlan(navigator, plans, choice, patient, observer));
-}
-
-function pushPlan(
-  navigator: NavigatorState,
-  plans: PlanBuilders,
-  choice: PlanChoice,
-  patient: Patient,
-  observer: AnalyticsObserver,
-): void {
-  switch (choice.plan) {
-    case 'A':
-      void navigator.push(plans.planA(patient, choice.offerPlanC, observer));
-      return;
-    case 'B':
-      void navigator.push(plans.planB(patient, observer));
-      return;
-    case 'C1':
-      void navigator.push(plans.planCFaseI(patient, choice.allowBoluses, observer));
-      return;
-  }
-}
-
-const answerSx = {
-  color: 'primary.main',
-  fontWeight: 700,
-  textTransform: 'none',
-  minHeight: 48,
-  minWidth: 64,
-} as const;
-
-/** The question whether the child tolerates oral treatment; each answer opens its plan. */
-function OralToleranceQuestion({
-  level,
-  patient,
-  observer,
-}: {
-  readonly level: 0 | 1 | 2;
-  readonly patient: Patient;
-  readonly observer: AnalyticsObserver;
-}): ReactNode {
-  const l10n = useL10n();
-  const navigator = useNavigator();
-  const route = useRoute();
-  const plans = usePlanBuilders();
-  const answer = (a: ToleranceAnswer): void => {
-    navigator.popRoute(route);
-    openPlan(navigator, plans, planAfterAnswer(level, a), patient, observer);
-  };
-  return (
-    <Box data-testid="oral-tolerance-dialog" sx={{ display: 'contents' }}>
-      <DialogContent>
-        <Typography id={dialogLabelId(route)} sx={{ textAlign: 'center' }}>
-          {l10n.doestheChildHaveanIntolerancetoOralTreatment}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button data-testid="answer-no" sx={answerSx} onClick={() => answer('no')}>
-          {l10n.no}
-        </Button>
-        <Button data-testid="answer-yes" sx={answerSx} onClick={() => answer('yes')}>
-          {l10n.yes}
-        </Button>
-      </DialogActions>
-    </Box>
-  );
-}
+// The question's content is fetched behind the splash; the question opens once it is in.
+const OralToleranceQuestion = lazyComponent('OralToleranceQuestion', () =>
+  import('../late_parts').then((m) => m.OralToleranceQuestion),
+);
 
 /**
- * Asks whether the child tolerates oral treatment. For a child without dehydration a tap outside
- * does not close the question; for levels I and II it does.
+ * Asks whether the child tolerates oral treatment, once the question and the plans are in. For a
+ * child without dehydration a tap outside does not close the question; for levels I and II it
+ * does.
  */
 export function showAlertDialog(
   navigator: NavigatorState,
@@ -116,9 +43,12 @@ export function showAlertDialog(
   patient: Patient,
   observer: AnalyticsObserver,
 ): void {
-  void navigator.showDialog(
-    <OralToleranceQuestion level={level} patient={patient} observer={observer} />,
-    questionDismissible(level),
+  afterScreensLoad(
+    () =>
+      void navigator.showDialog(
+        <OralToleranceQuestion level={level} patient={patient} observer={observer} />,
+        questionDismissible(level),
+      ),
   );
 }
 

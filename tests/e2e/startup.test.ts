@@ -1,10 +1,21 @@
 // The start of the app on a slow or absent network: the splash painted by the page alone, screens
-// whose code arrives after the first paint, and every screen offline after one visit.
+// and parts whose code arrives after the first paint, and every screen offline after one visit.
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { messages as es } from '../../src/l10n/messages_es';
-import { baseUrl, launchBrowser, newContext, openPage, passSplash, phoneViewport } from './harness';
+import {
+  baseUrl,
+  launchBrowser,
+  newContext,
+  openPage,
+  passSplash,
+  phoneViewport,
+  startApp,
+} from './harness';
+import { prepare, shown } from './notifications';
 import { CreditsPage } from './pages/credits';
+import { InAppReminder } from './pages/in_app_reminder';
+import { PlanPage } from './pages/plans';
 import { topRoute, topScreen } from './pages/screens';
 import { ShellPages } from './pages/shell';
 
@@ -129,6 +140,83 @@ describe('screens loaded on demand', () => {
     await credits.waitFor();
     expect(await credits.card.count()).toBe(1);
     expect(await blankFrames()).toEqual([]);
+  });
+});
+
+/**
+ * Holds back every request for the chunk of the parts drawn only after a tap or an event (the
+ * question, the drop-down's list, the reminder banner) until the returned function is called.
+ */
+async function holdLateParts(context: BrowserContext): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route(/\/assets\/late_parts-[^/]*\.js$/, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  return release;
+}
+
+describe('parts drawn after a tap, whose code is not in yet', () => {
+  it('a level tapped asks its question once the question is in, with no blank frame', async () => {
+    const context = await newContext(browser);
+    const release = await holdLateParts(context);
+    const { page } = await openPage(context);
+    await page.goto(baseUrl());
+    const home = await passSplash(page);
+    const blankFrames = await recordBlankFrames(page);
+
+    await home.weight('8');
+    await home.age('2');
+    await home.tapLevel(1);
+    expect(await home.isDialogOpen()).toBe(false);
+    release();
+    await home.dialog.waitFor();
+    await home.answer('no');
+    await PlanPage.onTop(page).waitFor(es.planB);
+    expect(await blankFrames()).toEqual([]);
+  });
+
+  it('a drop-down tapped opens its list once the list is in, on the unit shown', async () => {
+    const context = await newContext(browser);
+    const release = await holdLateParts(context);
+    const { page } = await openPage(context);
+    await page.goto(baseUrl());
+    const home = await passSplash(page);
+
+    await home.unitSelect.click();
+    expect(await page.getByRole('listbox').count()).toBe(0);
+    release();
+    await page.getByRole('listbox').waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
+      .toBe('unit-years');
+    await page.getByTestId('unit-months').click();
+    await page.getByRole('listbox').waitFor({ state: 'detached' });
+    expect(await home.selectedUnit()).toBe('months');
+    expect(await home.unitSelect.textContent()).toBe(es.months);
+  });
+});
+
+describe('a reminder falling due before the banner is in', () => {
+  it('waits and shows in the app as soon as the banner arrives', async () => {
+    const context = await newContext(browser);
+    await prepare(context, 'granted');
+    const { page, home } = await startApp(context);
+    await home.registerPlanB('Ana');
+    const release = await holdLateParts(context);
+    await page.reload();
+    await passSplash(page);
+
+    await page.clock.runFor(30 * 60_000);
+    const body = '2/8 - Rehidratación oral de 75 a 100 ml';
+    await expect.poll(() => shown(page).then((s) => s.map((n) => n.body))).toEqual([body]);
+    const reminder = InAppReminder.of(page);
+    expect(await reminder.isShown()).toBe(false);
+    release();
+    await expect.poll(() => reminder.text()).toBe(`Paciente: Ana ${body}`);
   });
 });
 

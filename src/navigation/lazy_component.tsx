@@ -1,0 +1,68 @@
+// Parts of the app that nothing shows before a tap or an event (the screens beyond the home
+// screen, dialogs, snackbars) are chunks of their own, left out of the first load. Every part made
+// here is fetched while the splash shows (`loadLazyComponents`).
+import {
+  createElement,
+  useEffect,
+  useSyncExternalStore,
+  type ComponentType,
+  type FunctionComponent,
+  type ReactNode,
+} from 'react';
+import { debugPrint } from '../platform/debug_log';
+
+/** A component whose module loads on first use; renders like the component itself. */
+export type LazyComponent<P> = FunctionComponent<P> & {
+  /** Starts loading the module, once; a failed load is tried again on the next call. */
+  readonly load: () => Promise<void>;
+};
+
+const loaders: (() => Promise<void>)[] = [];
+
+/**
+ * `importer`'s component, loaded on first use or by `loadLazyComponents`. Drawn before its module
+ * is in, it renders nothing until the module arrives and then the component with the props of
+ * that moment, so what its parent kept meanwhile (an offer, a queue) shows then. A failed load
+ * leaves it empty until a later load succeeds.
+ */
+export function lazyComponent<P extends object>(
+  name: string,
+  importer: () => Promise<ComponentType<P>>,
+): LazyComponent<P> {
+  let component: ComponentType<P> | undefined;
+  let pending: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+  const load = (): Promise<void> => {
+    pending ??= importer().then(
+      (loaded) => {
+        component = loaded;
+        for (const listener of listeners) listener();
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  const subscribe = (listener: () => void): (() => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  function Part(props: P): ReactNode {
+    const loaded = useSyncExternalStore(subscribe, () => component);
+    useEffect(() => {
+      if (component !== undefined) return;
+      load().catch((error: unknown) => debugPrint(`Loading ${name} failed: ${String(error)}`));
+    }, []);
+    return loaded === undefined ? null : createElement(loaded, props);
+  }
+  Part.displayName = name;
+  loaders.push(load);
+  return Object.assign(Part, { load });
+}
+
+/** Loads every part made by `lazyComponent`. */
+export function loadLazyComponents(): Promise<void> {
+  return Promise.all(loaders.map((load) => load())).then(() => undefined);
+}
