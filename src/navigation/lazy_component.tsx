@@ -20,6 +20,19 @@ export type LazyComponent<P> = FunctionComponent<P> & {
 const loaders: (() => Promise<void>)[] = [];
 
 /**
+ * `load` started once: every call until it settles shares its promise, and a call after a failure
+ * starts it again.
+ */
+export function sharedLoad<T>(load: () => Promise<T>): () => Promise<T> {
+  let pending: Promise<T> | undefined;
+  return () =>
+    (pending ??= load().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    }));
+}
+
+/**
  * `importer`'s component, loaded on first use or by `loadLazyComponents`. Drawn before its module
  * is in, it renders nothing until the module arrives and then the component with the props of
  * that moment, so what its parent kept meanwhile (an offer, a queue) shows then. A failed load
@@ -30,21 +43,13 @@ export function lazyComponent<P extends object>(
   importer: () => Promise<ComponentType<P>>,
 ): LazyComponent<P> {
   let component: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
   const listeners = new Set<() => void>();
-  const load = (): Promise<void> => {
-    pending ??= importer().then(
-      (loaded) => {
-        component = loaded;
-        for (const listener of listeners) listener();
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const load = sharedLoad(() =>
+    importer().then((loaded) => {
+      component = loaded;
+      for (const listener of listeners) listener();
+    }),
+  );
   const subscribe = (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => listeners.delete(listener);

@@ -2,39 +2,19 @@
 // splash shows with the parts drawn after a tap or an event (`lazyComponent`). A tap opens its
 // screen only once they are in (`afterScreensLoad`), so a screen never renders before its code:
 // no spinner, no blank frame, even on a slow first visit.
-import {
-  createElement,
-  Suspense,
-  use,
-  type ComponentType,
-  type FunctionComponent,
-  type ReactNode,
-} from 'react';
-import { loadLazyComponents } from '../navigation/lazy_component';
+import { createElement, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { loadLazyComponents, sharedLoad, type LazyComponent } from '../navigation/lazy_component';
 import { debugPrint } from '../platform/debug_log';
 
 /** A screen component whose module loads on first use; renders like the screen itself. */
-export type LazyScreen<P> = FunctionComponent<P> & {
-  /** Starts loading the module, once; a failed load is tried again on the next call. */
-  readonly load: () => Promise<void>;
-};
+export type LazyScreen<P> = LazyComponent<P>;
 
 function lazyScreen<P extends object>(
   name: string,
   importer: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> {
   let component: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
-  const loadComponent = (): Promise<ComponentType<P>> => {
-    pending ??= importer().then(
-      (loaded) => (component = loaded),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const loadComponent = sharedLoad(() => importer().then((loaded) => (component = loaded)));
   // Reached only if a screen is built before its module is in, which the taps never do.
   function Pending(props: P): ReactNode {
     return createElement(use(loadComponent()), props);

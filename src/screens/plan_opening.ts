@@ -14,25 +14,17 @@ export function openPlan(
   patient: Patient,
   observer: AnalyticsObserver,
 ): void {
-  afterScreensLoad(() => pushPlan(navigator, plans, choice, patient, observer));
-}
-
-function pushPlan(
-  navigator: NavigatorState,
-  plans: PlanBuilders,
-  choice: PlanChoice,
-  patient: Patient,
-  observer: AnalyticsObserver,
-): void {
-  switch (choice.plan) {
-    case 'A':
-      void navigator.push(plans.planA(patient, choice.offerPlanC, observer));
-      return;
-    case 'B':
-      void navigator.push(plans.planB(patient, observer));
-      return;
-    case 'C1':
-      void navigator.push(plans.planCFaseI(patient, choice.allowBoluses, observer));
-      return;
-  }
+  afterScreensLoad(() => {
+    switch (choice.plan) {
+      case 'A':
+        void navigator.push(plans.planA(patient, choice.offerPlanC, observer));
+        return;
+      case 'B':
+        void navigator.push(plans.planB(patient, observer));
+        return;
+      case 'C1':
+        void navigator.push(plans.planCFaseI(patient, choice.allowBoluses, observer));
+        return;
+    }
+  });
 }
