@@ -260,6 +260,20 @@ function withoutCssVariableThemes(): StandIn[] {
 }
 
 /**
+ * The toolkit's texts in the app's languages but English each build a number formatter as they are evaluated,
+ * which costs the first task of the page the locale's number data; they get one built at its first
+ * use instead (`src/app/lazy_number_format.ts`).
+ */
+function lazyToolkitNumberFormats(): StandIn[] {
+  const lazy = JSON.stringify(resolve(import.meta.dirname, 'src/app/lazy_number_format.ts'));
+  return (['esES', 'frFR', 'ptBR', 'ruRU', 'zhCN'] as const).map((locale) => ({
+    file: `locale/${locale}.mjs`,
+    statement: 'import buildFormatNumber from "./utils/buildFormatNumber.mjs";',
+    module: `export { default } from ${lazy};`,
+  }));
+}
+
+/**
  * Packages whose modules only define things, though their package does not say so: the bundler
  * may drop them where nothing uses what they define. The style engine imports the statics
  * hoister for its own sake only, and what uses it is not part of the app.
@@ -293,7 +307,11 @@ export default defineConfig({
     withoutOpfsProxy(),
     compressedWasm(),
     inlineFirstPaint(),
-    toolkitStandIns([...toolkitPartsApart(), ...withoutCssVariableThemes()]),
+    toolkitStandIns([
+      ...toolkitPartsApart(),
+      ...withoutCssVariableThemes(),
+      ...lazyToolkitNumberFormats(),
+    ]),
     withoutSideEffects(['hoist-non-react-statics']),
     VitePWA({
       strategies: 'injectManifest',
