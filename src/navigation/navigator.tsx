@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
+import { DeferredStylesScope } from './deferred_styles';
 import { lazyComponent } from './lazy_component';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
@@ -108,8 +109,8 @@ export function Navigator({ state }: { readonly state: NavigatorState }): ReactN
   stack.forEach((route, index) => {
     if (route.kind === 'page') topPage = index;
   });
-  // A prepared page is drawn hidden, its effects not started, under the same key as once it is
-  // pushed: the push then shows it as drawn.
+  // A prepared page is drawn hidden, its effects not started and its styles inserted in idle
+  // moments, under the same key as once it is pushed: the push then shows it as drawn.
   const routes = prepared === undefined ? stack : [...stack, prepared];
   return (
     <NavigatorContext.Provider value={state}>
@@ -117,12 +118,14 @@ export function Navigator({ state }: { readonly state: NavigatorState }): ReactN
         <RouteContext.Provider key={route.key} value={route}>
           {route.kind === 'page' ? (
             <Activity mode={route === prepared ? 'hidden' : 'visible'}>
-              <RoutePage
-                state={state}
-                route={route}
-                top={index === topPage}
-                entering={entering?.key === route.key}
-              />
+              <DeferredStylesScope defer={route === prepared ? 'until shown' : 'no'}>
+                <RoutePage
+                  state={state}
+                  route={route}
+                  top={index === topPage}
+                  entering={entering?.key === route.key}
+                />
+              </DeferredStylesScope>
             </Activity>
           ) : (
             <RouteDialog state={state} route={route} labelId={dialogLabelId(route)} />

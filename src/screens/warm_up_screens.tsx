@@ -14,6 +14,7 @@ import {
   type ReactNode,
 } from 'react';
 import type { AnalyticsLogger } from '../platform/analytics/analytics';
+import { DeferredStylesScope } from '../navigation/deferred_styles';
 import { AnalyticsObserver } from '../platform/analytics/analytics_observer';
 import { Patient } from '../records/model';
 import { EngineWarmUpScope } from './engine_warm_up';
@@ -77,6 +78,7 @@ const outOfSight: CSSProperties = {
   visibility: 'hidden',
   pointerEvents: 'none',
   contain: 'strict',
+  contentVisibility: 'hidden',
   zIndex: -1,
 };
 
@@ -139,7 +141,9 @@ export function WarmUpScreens(): ReactNode {
   return (
     <div key={drawn.index} inert aria-hidden style={outOfSight}>
       <WarmUpContext.Provider value={true}>
-        <EngineWarmUpScope warmUp={startNothing}>{drawn.draw()}</EngineWarmUpScope>
+        <EngineWarmUpScope warmUp={startNothing}>
+          <DeferredStylesScope defer="always">{drawn.draw()}</DeferredStylesScope>
+        </EngineWarmUpScope>
       </WarmUpContext.Provider>
     </div>
   );
