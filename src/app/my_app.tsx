@@ -6,6 +6,7 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppTitle, Routes } from '../constants';
 import { AppLocalizationsDelegate, type AppLocalizations } from '../locale/locales';
 import { LocalizationsScope } from '../locale/localizations_scope';
+import { nextTask } from '../navigation/lazy_component';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorState } from '../navigation/navigator_state';
 import { OnDeviceAnalytics } from '../platform/analytics/analytics';
@@ -143,8 +144,11 @@ export function MyApp(): ReactNode {
         if (!current) return;
         setTexts({ localizations, toolkit });
         // The title and the bottom bar hold the scripts the home screen needs in this language.
+        // In a task of its own: matching the faces is not free on a slow phone.
         const { alerts, bibliography, about } = localizations;
-        loadFontFaces('Roboto', `${AppTitle} ${alerts} ${bibliography} ${about}`);
+        void nextTask().then(() =>
+          loadFontFaces('Roboto', `${AppTitle} ${alerts} ${bibliography} ${about}`),
+        );
       },
     );
     return () => {

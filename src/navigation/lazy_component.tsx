@@ -19,6 +19,35 @@ export type LazyComponent<P> = FunctionComponent<P> & {
 
 const loaders: (() => Promise<void>)[] = [];
 
+/** Resolves in a task of its own, after what is queued now; no timer, so no clamping or pausing. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/**
+ * Starts each of `loads` in a task of its own, in their order, and settles once all have: asking
+ * for a chunk asks for the chunks it needs too, and a dozen asked for at once make a long task on
+ * a slow phone. Fails as the first load that fails, once all have been started.
+ */
+export async function startInTurn(loads: readonly (() => Promise<unknown>)[]): Promise<void> {
+  const started: Promise<unknown>[] = [];
+  for (const load of loads) {
+    await nextTask();
+    const loading = load();
+    // Handled here, so that a failure before the last start is not reported as unhandled.
+    loading.catch(() => undefined);
+    started.push(loading);
+  }
+  await Promise.all(started);
+}
+
 /**
  * `load` started once: every call until it settles shares its promise, and a call after a failure
  * starts it again.
@@ -69,5 +98,5 @@ export function lazyComponent<P extends object>(
 
 /** Loads every part made by `lazyComponent`. */
 export function loadLazyComponents(): Promise<void> {
-  return Promise.all(loaders.map((load) => load())).then(() => undefined);
+  return startInTurn(loaders);
 }

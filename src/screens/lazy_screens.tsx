@@ -3,7 +3,12 @@
 // screen only once they are in (`afterScreensLoad`), so a screen never renders before its code:
 // no spinner, no blank frame, even on a slow first visit.
 import { createElement, Suspense, use, type ComponentType, type ReactNode } from 'react';
-import { loadLazyComponents, sharedLoad, type LazyComponent } from '../navigation/lazy_component';
+import {
+  loadLazyComponents,
+  sharedLoad,
+  startInTurn,
+  type LazyComponent,
+} from '../navigation/lazy_component';
 import { debugPrint } from '../platform/debug_log';
 
 /** A screen component whose module loads on first use; renders like the screen itself. */
@@ -60,17 +65,23 @@ export const PlanCFaseIWidget = lazyScreen('PlanCFaseIWidget', () =>
   import('./c_plan').then((m) => m.PlanCFaseIWidget),
 );
 
-const screens: readonly Pick<LazyScreen<never>, 'load'>[] = [
-  TermsAndConditionsPage,
-  PlanAWidget,
-  PlanBWidget,
-  PlanCFaseIWidget,
-  DehydrationGradesPage,
-  DehydrationIndication,
-  PatientAlarmsWidget,
-  PatientScheduleWidget,
-  BibliographyWidget,
-  CreditsWidget,
+/**
+ * The screens in the order they are fetched: the terms a first run shows after the splash, then
+ * what a level tap opens (the plans, the level table and the question of the lazy parts), then
+ * the rest.
+ */
+const screens: readonly (() => Promise<void>)[] = [
+  TermsAndConditionsPage.load,
+  PlanAWidget.load,
+  PlanCFaseIWidget.load,
+  PlanBWidget.load,
+  DehydrationGradesPage.load,
+  loadLazyComponents,
+  DehydrationIndication.load,
+  PatientAlarmsWidget.load,
+  PatientScheduleWidget.load,
+  BibliographyWidget.load,
+  CreditsWidget.load,
 ];
 
 let allLoaded = false;
@@ -83,11 +94,7 @@ let prerequisite: () => Promise<unknown> = () => Promise.resolve();
  */
 export function preloadScreens(needs?: () => Promise<unknown>): Promise<void> {
   if (needs !== undefined) prerequisite = needs;
-  loading ??= Promise.all([
-    prerequisite(),
-    ...screens.map((screen) => screen.load()),
-    loadLazyComponents(),
-  ]).then(
+  loading ??= Promise.all([prerequisite(), startInTurn(screens)]).then(
     () => {
       allLoaded = true;
     },
