@@ -363,6 +363,8 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Every browser the app runs in preloads modules itself; the polyfill only cost the first task.
+    modulePreload: { polyfill: false },
     // Fonts stay files, so the content policy needs no data: fonts.
     assetsInlineLimit: (file: string) => (/\.woff2?$/.test(file) ? false : undefined),
   },

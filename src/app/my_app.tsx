@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import type { Localization } from '@mui/material/locale';
 import { ThemeProvider } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppTitle, Routes } from '../constants';
 import { AppLocalizationsDelegate, type AppLocalizations } from '../locale/locales';
 import { LocalizationsScope } from '../locale/localizations_scope';
@@ -142,7 +142,9 @@ export function MyApp(): ReactNode {
     void Promise.all([delegate.load({ languageCode: language }), toolkitTexts(language)]).then(
       ([localizations, toolkit]) => {
         if (!current) return;
-        setTexts({ localizations, toolkit });
+        // A transition: the first drawing of the app is then done in slices, the page's splash
+        // showing meanwhile, instead of in one long task.
+        startTransition(() => setTexts({ localizations, toolkit }));
         // The title and the bottom bar hold the scripts the home screen needs in this language.
         // In a task of its own: matching the faces is not free on a slow phone.
         const { alerts, bibliography, about } = localizations;
