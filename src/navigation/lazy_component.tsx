@@ -15,9 +15,11 @@ import { debugPrint } from '../platform/debug_log';
 export type LazyComponent<P> = FunctionComponent<P> & {
   /** Starts loading the module, once; a failed load is tried again on the next call. */
   readonly load: () => Promise<void>;
+  /** Whether the module is in. */
+  readonly isLoaded: () => boolean;
 };
 
-const loaders: (() => Promise<void>)[] = [];
+const parts: Pick<LazyComponent<never>, 'load' | 'isLoaded'>[] = [];
 
 /** Resolves in a task of its own, after what is queued now; no timer, so no clamping or pausing. */
 export function nextTask(): Promise<void> {
@@ -92,11 +94,17 @@ export function lazyComponent<P extends object>(
     return loaded === undefined ? null : createElement(loaded, props);
   }
   Part.displayName = name;
-  loaders.push(load);
-  return Object.assign(Part, { load });
+  const part = Object.assign(Part, { load, isLoaded: () => component !== undefined });
+  parts.push(part);
+  return part;
 }
 
 /** Loads every part made by `lazyComponent`. */
 export function loadLazyComponents(): Promise<void> {
-  return startInTurn(loaders);
+  return startInTurn(parts.map((part) => part.load));
+}
+
+/** Whether every part made by `lazyComponent` is in. */
+export function lazyComponentsLoaded(): boolean {
+  return parts.every((part) => part.isLoaded());
 }

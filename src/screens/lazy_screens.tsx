@@ -4,6 +4,7 @@
 // no spinner, no blank frame, even on a slow first visit.
 import { createElement, Suspense, use, type ComponentType, type ReactNode } from 'react';
 import {
+  lazyComponentsLoaded,
   loadLazyComponents,
   sharedLoad,
   startInTurn,
@@ -31,7 +32,10 @@ function lazyScreen<P extends object>(
       createElement(component, props)
     );
   screen.displayName = name;
-  return Object.assign(screen, { load: () => loadComponent().then(() => undefined) });
+  return Object.assign(screen, {
+    load: () => loadComponent().then(() => undefined),
+    isLoaded: () => component !== undefined,
+  });
 }
 
 export const TermsAndConditionsPage = lazyScreen('TermsAndConditionsPage', () =>
@@ -84,9 +88,23 @@ const screens: readonly (() => Promise<void>)[] = [
   CreditsWidget.load,
 ];
 
+/** Something a tap may need in: a screen, or every part drawn after a tap (`lazyParts`). */
+export type Needed = Pick<LazyScreen<never>, 'load' | 'isLoaded'>;
+
+/** The parts drawn only after a tap or an event: the question, the drop-down's list, and so on. */
+export const lazyParts: Needed = { load: loadLazyComponents, isLoaded: lazyComponentsLoaded };
+
 let allLoaded = false;
 let loading: Promise<void> | undefined;
 let prerequisite: () => Promise<unknown> = () => Promise.resolve();
+let prerequisiteLoaded = false;
+
+/** What the screens need in place before they open, once. */
+function prerequisiteIn(): Promise<unknown> {
+  return prerequisite().then(() => {
+    prerequisiteLoaded = true;
+  });
+}
 
 /**
  * Loads every lazy screen and part, and what the screens need in place before they open (`needs`,
@@ -94,7 +112,7 @@ let prerequisite: () => Promise<unknown> = () => Promise.resolve();
  */
 export function preloadScreens(needs?: () => Promise<unknown>): Promise<void> {
   if (needs !== undefined) prerequisite = needs;
-  loading ??= Promise.all([prerequisite(), startInTurn(screens)]).then(
+  loading ??= Promise.all([prerequisiteIn(), startInTurn(screens)]).then(
     () => {
       allLoaded = true;
     },
@@ -117,6 +135,23 @@ export function afterScreensLoad(open: () => void): void {
     return;
   }
   preloadScreens().then(open, (error: unknown) =>
+    debugPrint(`Loading the screens failed: ${String(error)}`),
+  );
+}
+
+/**
+ * Runs `open` at once when `needed` and what the screens need in place are in, and otherwise as
+ * soon as they are, without waiting for the other screens: on a slow first visit a plan opens
+ * when its own code is in. A load that fails opens nothing.
+ */
+export function afterLoaded(needed: readonly Needed[], open: () => void): void {
+  if (allLoaded || (prerequisiteLoaded && needed.every((n) => n.isLoaded()))) {
+    open();
+    return;
+  }
+  // The rest keeps coming, started here should no screen have asked yet.
+  preloadScreens().catch(() => undefined);
+  Promise.all([prerequisiteIn(), ...needed.map((n) => n.load())]).then(open, (error: unknown) =>
     debugPrint(`Loading the screens failed: ${String(error)}`),
   );
 }

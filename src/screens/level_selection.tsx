@@ -22,7 +22,13 @@ import {
 import { debugPrint } from '../platform/debug_log';
 import { Patient } from '../records/model';
 import { closeKeyboard } from './keyboard';
-import { afterScreensLoad } from './lazy_screens';
+import {
+  afterLoaded,
+  lazyParts,
+  PlanAWidget,
+  PlanBWidget,
+  PlanCFaseIWidget,
+} from './lazy_screens';
 import { levelText } from './level_text';
 import { usePlanBuilders } from './plan_builders';
 import { openPlan } from './plan_opening';
@@ -43,7 +49,8 @@ export function showAlertDialog(
   patient: Patient,
   observer: AnalyticsObserver,
 ): void {
-  afterScreensLoad(
+  afterLoaded(
+    [lazyParts, PlanAWidget, PlanBWidget, PlanCFaseIWidget],
     () =>
       void navigator.showDialog(
         <OralToleranceQuestion level={level} patient={patient} observer={observer} />,

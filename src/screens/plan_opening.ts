@@ -3,10 +3,12 @@ import type { PlanChoice } from '../clinical/level_routing';
 import type { NavigatorState } from '../navigation/navigator_state';
 import type { AnalyticsObserver } from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
-import { afterScreensLoad } from './lazy_screens';
+import { afterLoaded, PlanAWidget, PlanBWidget, PlanCFaseIWidget } from './lazy_screens';
 import type { PlanBuilders } from './plan_builders';
 
-/** Opens the plan of `choice` for `patient` once the plan screens are in. */
+const screenOf = { A: PlanAWidget, B: PlanBWidget, C1: PlanCFaseIWidget } as const;
+
+/** Opens the plan of `choice` for `patient` once its screen is in. */
 export function openPlan(
   navigator: NavigatorState,
   plans: PlanBuilders,
@@ -14,7 +16,7 @@ export function openPlan(
   patient: Patient,
   observer: AnalyticsObserver,
 ): void {
-  afterScreensLoad(() => {
+  afterLoaded([screenOf[choice.plan]], () => {
     switch (choice.plan) {
       case 'A':
         void navigator.push(plans.planA(patient, choice.offerPlanC, observer));

@@ -143,6 +143,33 @@ describe('screens loaded on demand', () => {
   });
 });
 
+describe('a plan tapped on a slow first visit', () => {
+  it('opens once its own code is in, while screens it does not need are still coming', async () => {
+    const context = await newContext(browser);
+    let release: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await context.route(
+      /\/assets\/(bibliography|credits|patient_schedule)-[^/]*\.js$/,
+      async (route) => {
+        await arrived;
+        await route.continue();
+      },
+    );
+    const { page } = await openPage(context);
+    await page.goto(baseUrl());
+    const home = await passSplash(page);
+    const blankFrames = await recordBlankFrames(page);
+
+    const plan = await home.startPlan({ weight: '8', age: '2', level: 3 });
+    await plan.waitFor(es.planC_PhaseI);
+    expect(await plan.cardTitles()).not.toEqual([]);
+    expect(await blankFrames()).toEqual([]);
+    release();
+  });
+});
+
 /**
  * Holds back every request for the chunk of the parts drawn only after a tap or an event (the
  * question, the drop-down's list, the reminder banner) until the returned function is called.
