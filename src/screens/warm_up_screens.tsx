@@ -1,10 +1,12 @@
 // Draws each plan screen and the level table once, out of sight, each in an idle moment of its
-// own, and drops it: their code has then run, their styles are in place and their text has been
-// laid out once, all ahead of the first real tap. Each screen waits for its own code, so that on a
-// slow network the first that arrive are drawn first; plan A, the smallest, holds most of what the
-// others share. Nothing drawn here is painted, focusable or read out, and nothing acts: no event
-// is logged, the database engine is not started, and no tap can reach it. A screen is only begun
-// while enough of the splash is left for it, so that the home screen never waits behind one.
+// own, and drops it: their code has then run and their styles are compiled (and inserted in idle
+// moments after, see deferred_styles.tsx), all ahead of the first real tap. Their layout is left
+// to the tap: the layer is `content-visibility: hidden`. Each screen waits for its own code, so
+// that on a slow network the first that arrive are drawn first; plan A, the smallest, holds most
+// of what the others share. Nothing drawn here is painted, focusable or read out, and nothing
+// acts: no event is logged, the database engine is not started, and no tap can reach it. A screen
+// is only begun while enough of the splash is left for it, so that the home screen never waits
+// behind one.
 import {
   startTransition,
   useEffect,
@@ -69,7 +71,7 @@ const screens: readonly { readonly load: () => Promise<void>; readonly draw: Dra
 const firstGuessMs = 600;
 const margin = 1.5;
 
-// Laid out like a page of the stack, so that its text is shaped and measured, but never painted.
+// Styled like a page of the stack, but neither laid out nor painted (`content-visibility: hidden`).
 const outOfSight: CSSProperties = {
   position: 'fixed',
   inset: 0,
