@@ -74,7 +74,9 @@ export function calendarFile(
 }
 
 const maxNameLength = 60;
-const graphemeSegmenter = new Intl.Segmenter('und', { granularity: 'grapheme' });
+// Built at the first file name: building one loads the text-segmentation data, a long task on a
+// slow phone if done as the module is evaluated behind the splash.
+let graphemeSegmenter: Intl.Segmenter | undefined;
 // Controls, the characters file systems reserve, and direction marks that could disguise the
 // extension.
 const unsafeInFileName =
@@ -86,6 +88,7 @@ function safeFilePart(text: string): string {
     .normalize('NFC')
     .replace(unsafeInFileName, ' ')
     .replace(/\s+/g, ' ');
+  graphemeSegmenter ??= new Intl.Segmenter('und', { granularity: 'grapheme' });
   return Array.from(graphemeSegmenter.segment(cleaned.replace(/^[.\s]+/, '')))
     .slice(0, maxNameLength)
     .map((part) => part.segment)
