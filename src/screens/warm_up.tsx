@@ -25,7 +25,10 @@ let warmUp: Promise<ComponentType> | undefined;
 
 /** Starts fetching the warm-up, once; a failed fetch only leaves the screens cold. */
 export function prepareWarmUp(): void {
-  warmUp ??= import('./warm_up_screens').then((loaded) => loaded.WarmUpScreens);
+  if (warmUp !== undefined) return;
+  warmUp = import('./warm_up_screens').then((loaded) => loaded.WarmUpScreens);
+  // Handled at once: the drawing may be asked for only after a failure.
+  warmUp.catch(() => undefined);
 }
 
 /** Draws the screens out of sight, one in each idle moment, once their code is in. */
