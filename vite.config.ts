@@ -1,7 +1,8 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, transformWithOxc, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { ManifestTransform } from 'workbox-build';
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
@@ -151,6 +152,41 @@ function inlineFirstPaint(): Plugin {
   };
 }
 
+/**
+ * The page's module script becomes a preload (marked `data-app`), and a small script of its own,
+ * `boot`, compiled alone, starts it once the page has painted its splash (src/boot.ts). The app
+ * stays one entry, so that what the screens share stays in its chunk.
+ */
+function startAfterFirstPaint(boot: string): Plugin {
+  let base = '/';
+  let bootFile = '';
+  return {
+    name: 'velmora:start-after-first-paint',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    async buildStart() {
+      const { code } = await transformWithOxc(readFileSync(boot, 'utf8'), boot, { lang: 'ts' });
+      const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
+      bootFile = `assets/boot-${hash}.js`;
+      this.emitFile({ type: 'asset', fileName: bootFile, source: code });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+        if (!entry.test(html)) throw new Error('index.html has no module script to start later');
+        return html.replace(
+          entry,
+          `<link rel="modulepreload" crossorigin href="$1" data-app>` +
+            `<script type="module" crossorigin src="${base}${bootFile}"></script>`,
+        );
+      },
+    },
+  };
+}
+
 /** A module of the toolkit handed something else for one of its imports. */
 interface StandIn {
   /** The importing file, under @mui/material/. */
@@ -292,7 +328,7 @@ function withoutSideEffects(packages: readonly string[]): Plugin {
 /** Where a file comes in the first-visit install: what the first screens need first. */
 function installRank(url: string): number {
   if (url === 'index.html' || url === 'images/splash_image.png') return 0;
-  if (/^assets\/index-.*\.(js|css)$/.test(url)) return 1;
+  if (/^assets\/(index|boot)-.*\.(js|css)$/.test(url)) return 1;
   if (/roboto-latin-\d+-normal/.test(url)) return 2;
   if (url.endsWith('.js') && !url.includes('sqlite')) return 3;
   if (url.endsWith('.woff2')) return 4;
@@ -307,6 +343,7 @@ export default defineConfig({
     withoutOpfsProxy(),
     compressedWasm(),
     inlineFirstPaint(),
+    startAfterFirstPaint(resolve(import.meta.dirname, 'src/boot.ts')),
     toolkitStandIns([
       ...toolkitPartsApart(),
       ...withoutCssVariableThemes(),

@@ -22,13 +22,7 @@ import {
 import { debugPrint } from '../platform/debug_log';
 import { Patient } from '../records/model';
 import { closeKeyboard } from './keyboard';
-import {
-  afterLoaded,
-  lazyParts,
-  PlanAWidget,
-  PlanBWidget,
-  PlanCFaseIWidget,
-} from './lazy_screens';
+import { afterLoaded, lazyParts, PlanAWidget, PlanBWidget, PlanCFaseIWidget } from './lazy_screens';
 import { levelText } from './level_text';
 import { usePlanBuilders } from './plan_builders';
 import { openPlan } from './plan_opening';

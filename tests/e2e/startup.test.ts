@@ -59,6 +59,51 @@ describe('the splash', () => {
     expect(await box(page, '.route-page[data-route="/"] img')).toEqual(painted);
   });
 
+  it('is on screen before the app starts, even with the app already at hand', async () => {
+    const context = await newContext(browser);
+    await context.addInitScript(() => {
+      const starts: boolean[] = [];
+      (window as unknown as { appStarts: boolean[] }).appStarts = starts;
+      let painted = false;
+      new PerformanceObserver(() => {
+        painted = true;
+      }).observe({ type: 'paint', buffered: true });
+      // Whether the page had painted when each of the app's own module scripts was put in.
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof HTMLScriptElement && node.src.includes('/assets/index-')) {
+              starts.push(painted);
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const { page } = await openPage(context);
+    // A first visit puts the app's code in the browser's cache; the second finds it there.
+    await page.goto(baseUrl());
+    await passSplash(page);
+    await page.reload();
+    await passSplash(page);
+    const starts = await page.evaluate(
+      () => (window as unknown as { appStarts: boolean[] }).appStarts,
+    );
+    expect(starts).toEqual([true]);
+  });
+
+  it('lets the app start at once where the browser does not report its paints', async () => {
+    const context = await newContext(browser);
+    await context.addInitScript(() => {
+      Object.defineProperty(PerformanceObserver, 'supportedEntryTypes', {
+        value: PerformanceObserver.supportedEntryTypes.filter((type) => type !== 'paint'),
+      });
+    });
+    const { page } = await openPage(context);
+    await page.goto(baseUrl());
+    const home = await passSplash(page);
+    await home.onTop.waitFor();
+  });
+
   it('draws the home screen out of sight behind it, and shows that same screen when it ends', async () => {
     const context = await newContext(browser, { firstRun: true });
     const { page } = await openPage(context);
