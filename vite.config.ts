@@ -179,7 +179,7 @@ function startAfterFirstPaint(boot: string): Plugin {
         if (!entry.test(html)) throw new Error('index.html has no module script to start later');
         return html.replace(
           entry,
-          `<link rel="modulepreload" crossorigin href="$1" data-app>` +
+          `<link rel="modulepreload" crossorigin href="$1" fetchpriority="low" data-app>` +
             `<script type="module" crossorigin src="${base}${bootFile}"></script>`,
         );
       },
