@@ -176,6 +176,17 @@ function benchInit() {
       attributeFilter: ['style', 'inert'],
     });
   });
+  // Frames that kept the main thread busy past 50 ms, as [start, duration, blocking] (Chromium).
+  window.__benchFrames = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        window.__benchFrames.push([e.startTime, e.duration, e.blockingDuration]);
+      }
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  } catch {
+    // No long-animation-frame entries in this browser: the rows stay empty.
+  }
   window.__benchFcp = new Promise((resolve) => {
     new PerformanceObserver((list) => {
       const entry = list.getEntriesByName('first-contentful-paint')[0];
@@ -286,6 +297,15 @@ async function throttled(browser, v) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const visit = await load(page, v.base, v);
   recordVisit(v, visit, 'Throttled');
+  if (v.app) {
+    // What kept the main thread from a tap between the first paint and the home painted.
+    const frames = await page.evaluate(
+      ([from, to]) => window.__benchFrames.filter(([start]) => start >= from && start < to),
+      [visit.fcp, visit.home],
+    );
+    record(v, 'splashBlocking', frames.reduce((total, [, , blocking]) => total + blocking, 0));
+    record(v, 'splashLongest', Math.max(0, ...frames.map(([, duration]) => duration)));
+  }
   if (v.app) {
     const scripts = [...requests.values()].filter(
       (r) =>
@@ -455,6 +475,8 @@ const rows = [
   ['home painted − FCP − 5 s, cold (ms)', 'homeColdOver', ms, false, false],
   ['home painted − FCP − 5 s, warm (ms)', 'homeWarmOver', ms, false, false],
   ['home painted − FCP − 5 s, throttled (ms)', 'homeThrottledOver', ms, false, false],
+  ['main thread blocked, FCP to home painted, throttled (ms)', 'splashBlocking', ms],
+  ['  longest frame in that time (ms)', 'splashLongest', ms],
   ['tap level III → plan C numbers painted, first (ms)', 'tapFirst', ms, true],
   ['tap level III → plan C numbers painted, later (ms)', 'tapWarm', ms, true],
   ['same, throttled 4× CPU, first (ms)', 'tapThrottledFirst', ms, true],
