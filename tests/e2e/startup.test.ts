@@ -162,17 +162,23 @@ async function recordBlankFrames(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { blankFrames: string[] }).blankFrames);
 }
 
+/** Holds back every request matching `files` until the returned function is called. */
+async function holdChunks(context: BrowserContext, files: RegExp): Promise<() => void> {
+  let release: () => void = () => undefined;
+  const arrived = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await context.route(files, async (route) => {
+    await arrived;
+    await route.continue();
+  });
+  return release;
+}
+
 describe('screens loaded on demand', () => {
   it('hold a tap until their code is in, then open whole, with no blank frame', async () => {
     const context = await newContext(browser);
-    let release: () => void = () => undefined;
-    const arrived = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await context.route(/\/assets\/credits-[^/]*\.js$/, async (route) => {
-      await arrived;
-      await route.continue();
-    });
+    const release = await holdChunks(context, /\/assets\/credits-[^/]*\.js$/);
     const { page } = await openPage(context);
     await page.goto(baseUrl());
     const home = await passSplash(page);
@@ -191,16 +197,9 @@ describe('screens loaded on demand', () => {
 describe('a plan tapped on a slow first visit', () => {
   it('opens once its own code is in, while screens it does not need are still coming', async () => {
     const context = await newContext(browser);
-    let release: () => void = () => undefined;
-    const arrived = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await context.route(
+    const release = await holdChunks(
+      context,
       /\/assets\/(bibliography|credits|patient_schedule)-[^/]*\.js$/,
-      async (route) => {
-        await arrived;
-        await route.continue();
-      },
     );
     const { page } = await openPage(context);
     await page.goto(baseUrl());
@@ -219,16 +218,8 @@ describe('a plan tapped on a slow first visit', () => {
  * Holds back every request for the chunk of the parts drawn only after a tap or an event (the
  * question, the drop-down's list, the reminder banner) until the returned function is called.
  */
-async function holdLateParts(context: BrowserContext): Promise<() => void> {
-  let release: () => void = () => undefined;
-  const arrived = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await context.route(/\/assets\/late_parts-[^/]*\.js$/, async (route) => {
-    await arrived;
-    await route.continue();
-  });
-  return release;
+function holdLateParts(context: BrowserContext): Promise<() => void> {
+  return holdChunks(context, /\/assets\/late_parts-[^/]*\.js$/);
 }
 
 describe('parts drawn after a tap, whose code is not in yet', () => {
