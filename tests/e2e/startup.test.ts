@@ -14,6 +14,7 @@ import {
 } from './harness';
 import { prepare, shown } from './notifications';
 import { CreditsPage } from './pages/credits';
+import type { HomePage } from './pages/home';
 import { InAppReminder } from './pages/in_app_reminder';
 import { PlanPage } from './pages/plans';
 import { topRoute, topScreen } from './pages/screens';
@@ -175,13 +176,25 @@ async function holdChunks(context: BrowserContext, files: RegExp): Promise<() =>
   return release;
 }
 
+/**
+ * The home screen of a new context whose requests matching `files` are held back until `release`
+ * is called.
+ */
+async function homeWithChunksHeld(
+  files: RegExp,
+): Promise<{ page: Page; home: HomePage; release: () => void }> {
+  const context = await newContext(browser);
+  const release = await holdChunks(context, files);
+  const { page } = await openPage(context);
+  await page.goto(baseUrl());
+  return { page, home: await passSplash(page), release };
+}
+
+const lateParts = /\/assets\/late_parts-[^/]*\.js$/;
+
 describe('screens loaded on demand', () => {
   it('hold a tap until their code is in, then open whole, with no blank frame', async () => {
-    const context = await newContext(browser);
-    const release = await holdChunks(context, /\/assets\/credits-[^/]*\.js$/);
-    const { page } = await openPage(context);
-    await page.goto(baseUrl());
-    const home = await passSplash(page);
+    const { page, home, release } = await homeWithChunksHeld(/\/assets\/credits-[^/]*\.js$/);
     const blankFrames = await recordBlankFrames(page);
 
     await home.openBottomItem(2);
@@ -196,14 +209,9 @@ describe('screens loaded on demand', () => {
 
 describe('a plan tapped on a slow first visit', () => {
   it('opens once its own code is in, while screens it does not need are still coming', async () => {
-    const context = await newContext(browser);
-    const release = await holdChunks(
-      context,
+    const { page, home, release } = await homeWithChunksHeld(
       /\/assets\/(bibliography|credits|patient_schedule)-[^/]*\.js$/,
     );
-    const { page } = await openPage(context);
-    await page.goto(baseUrl());
-    const home = await passSplash(page);
     const blankFrames = await recordBlankFrames(page);
 
     const plan = await home.startPlan({ weight: '8', age: '2', level: 3 });
@@ -219,16 +227,12 @@ describe('a plan tapped on a slow first visit', () => {
  * question, the drop-down's list, the reminder banner) until the returned function is called.
  */
 function holdLateParts(context: BrowserContext): Promise<() => void> {
-  return holdChunks(context, /\/assets\/late_parts-[^/]*\.js$/);
+  return holdChunks(context, lateParts);
 }
 
 describe('parts drawn after a tap, whose code is not in yet', () => {
   it('a level tapped asks its question once the question is in, with no blank frame', async () => {
-    const context = await newContext(browser);
-    const release = await holdLateParts(context);
-    const { page } = await openPage(context);
-    await page.goto(baseUrl());
-    const home = await passSplash(page);
+    const { page, home, release } = await homeWithChunksHeld(lateParts);
     const blankFrames = await recordBlankFrames(page);
 
     await home.weight('8');
@@ -243,11 +247,7 @@ describe('parts drawn after a tap, whose code is not in yet', () => {
   });
 
   it('a drop-down tapped opens its list once the list is in, on the unit shown', async () => {
-    const context = await newContext(browser);
-    const release = await holdLateParts(context);
-    const { page } = await openPage(context);
-    await page.goto(baseUrl());
-    const home = await passSplash(page);
+    const { page, home, release } = await homeWithChunksHeld(lateParts);
 
     await home.unitSelect.click();
     expect(await page.getByRole('listbox').count()).toBe(0);
