@@ -118,15 +118,27 @@ function robotoSubsets(subsets: readonly string[]): Plugin {
 /**
  * The first paint waits for nothing but the page: the entry's style sheet (only font faces) goes
  * into the page, and the splash image the page paints becomes a data: URL, which saves two round
- * trips on a slow network. The app's own splash still loads the image file.
+ * trips on a slow network (the app's own splash still loads the image file). Nor does any script
+ * hold it back: the page's module script becomes a preload (marked `data-app`), and a small
+ * script of its own, `boot`, compiled alone, starts it once the page has painted its splash
+ * (src/boot.ts). The app stays one entry, so that what the screens share stays in its chunk.
  */
-function inlineFirstPaint(): Plugin {
+function firstPaintFromThePage(boot: string): Plugin {
   let publicDir = '';
+  let base = '/';
+  let bootFile = '';
   return {
-    name: 'velmora:inline-first-paint',
+    name: 'velmora:first-paint-from-the-page',
     apply: 'build',
     configResolved(config) {
       publicDir = config.publicDir;
+      base = config.base;
+    },
+    async buildStart() {
+      const { code } = await transformWithOxc(readFileSync(boot, 'utf8'), boot, { lang: 'ts' });
+      const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
+      bootFile = `assets/boot-${hash}.js`;
+      this.emitFile({ type: 'asset', fileName: bootFile, source: code });
     },
     transformIndexHtml: {
       order: 'post',
@@ -146,38 +158,9 @@ function inlineFirstPaint(): Plugin {
           /(<div id="boot-splash">\s*<img\s+src=")[^"]*(")/,
           `$1data:image/png;base64,${splash.toString('base64')}$2`,
         );
-        return page;
-      },
-    },
-  };
-}
-
-/**
- * The page's module script becomes a preload (marked `data-app`), and a small script of its own,
- * `boot`, compiled alone, starts it once the page has painted its splash (src/boot.ts). The app
- * stays one entry, so that what the screens share stays in its chunk.
- */
-function startAfterFirstPaint(boot: string): Plugin {
-  let base = '/';
-  let bootFile = '';
-  return {
-    name: 'velmora:start-after-first-paint',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    async buildStart() {
-      const { code } = await transformWithOxc(readFileSync(boot, 'utf8'), boot, { lang: 'ts' });
-      const hash = createHash('sha256').update(code).digest('base64url').slice(0, 8);
-      bootFile = `assets/boot-${hash}.js`;
-      this.emitFile({ type: 'asset', fileName: bootFile, source: code });
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html) {
         const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
-        if (!entry.test(html)) throw new Error('index.html has no module script to start later');
-        return html.replace(
+        if (!entry.test(page)) throw new Error('index.html has no module script to start later');
+        return page.replace(
           entry,
           `<link rel="modulepreload" crossorigin href="$1" fetchpriority="low" data-app>` +
             `<script type="module" crossorigin src="${base}${bootFile}"></script>`,
@@ -342,8 +325,7 @@ export default defineConfig({
     robotoSubsets(['latin', 'latin-ext', 'cyrillic']),
     withoutOpfsProxy(),
     compressedWasm(),
-    inlineFirstPaint(),
-    startAfterFirstPaint(resolve(import.meta.dirname, 'src/boot.ts')),
+    firstPaintFromThePage(resolve(import.meta.dirname, 'src/boot.ts')),
     toolkitStandIns([
       ...toolkitPartsApart(),
       ...withoutCssVariableThemes(),
