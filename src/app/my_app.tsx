@@ -6,7 +6,7 @@ import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'r
 import { AppTitle, Routes } from '../constants';
 import { AppLocalizationsDelegate, type AppLocalizations } from '../locale/locales';
 import { LocalizationsScope } from '../locale/localizations_scope';
-import { nextTask } from '../navigation/lazy_component';
+import { nextTask } from '../navigation/tasks';
 import { Navigator } from '../navigation/navigator';
 import { NavigatorState } from '../navigation/navigator_state';
 import { OnDeviceAnalytics } from '../platform/analytics/analytics';

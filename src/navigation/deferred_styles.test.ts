@@ -30,7 +30,6 @@ function setUp(costMs = 1) {
   const styles = new DeferredStyles(
     cache,
     (batch) => batches.push(batch),
-    true,
     () => clock.now,
   );
   const draw = (...names: string[]) => {

@@ -12,6 +12,7 @@ import {
   type EmotionCache,
 } from '@emotion/react';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { whenIdle } from './tasks';
 
 type Insert = EmotionCache['insert'];
 type Note = Parameters<Insert>;
@@ -20,7 +21,7 @@ type Note = Parameters<Insert>;
 export const batchBudgetMs = 8;
 
 /**
- * A style cache over `target` (`cache`) that, while `deferring`, notes new rules and inserts them
+ * A style cache over `target` (`cache`) that, until `insertNow`, notes new rules and inserts them
  * into `target` in batches of at most `batchBudgetMs`, each when `schedule` calls it back.
  */
 export class DeferredStyles {
@@ -28,11 +29,11 @@ export class DeferredStyles {
   readonly cache: EmotionCache;
   private readonly notes: Note[] = [];
   private scheduled = false;
+  private deferring = true;
 
   constructor(
     private readonly target: EmotionCache,
     private readonly schedule: (batch: () => void) => void,
-    private deferring = true,
     private readonly now: () => number = () => performance.now(),
   ) {
     const insert: Insert = (...note) => {
@@ -78,10 +79,9 @@ export class DeferredStyles {
   }
 }
 
-/** Calls `batch` in an idle moment (within a second), or soon where there are no idle callbacks. */
-function whenIdle(batch: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(batch, { timeout: 1000 });
-  else setTimeout(batch, 20);
+/** Calls `batch` in an idle moment, within a second. */
+function whenIdleSoon(batch: () => void): void {
+  whenIdle(batch, 1000);
 }
 
 /** Inserts what `styles` still holds as soon as it is laid out for display. */
@@ -106,7 +106,7 @@ export function DeferredStylesScope({
   const cache = useEmotionCache();
   const [mode] = useState(defer);
   const [styles] = useState(() =>
-    cache === null || mode === 'no' ? undefined : new DeferredStyles(cache, whenIdle),
+    cache === null || mode === 'no' ? undefined : new DeferredStyles(cache, whenIdleSoon),
   );
   if (styles === undefined) return children;
   return (

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { nextTask, startInTurn } from './lazy_component';
+import { startInTurn } from './lazy_component';
+import { nextTask } from './tasks';
 
 /** Loads that note when they start, settling as `outcome` says. */
 function loads(outcomes: readonly ('ok' | 'fails')[]) {

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { debugPrint } from '../platform/debug_log';
+import { nextTask } from './tasks';
 
 /** A component whose module loads on first use; renders like the component itself. */
 export type LazyComponent<P> = FunctionComponent<P> & {
@@ -20,18 +21,6 @@ export type LazyComponent<P> = FunctionComponent<P> & {
 };
 
 const parts: Pick<LazyComponent<never>, 'load' | 'isLoaded'>[] = [];
-
-/** Resolves in a task of its own, after what is queued now; no timer, so no clamping or pausing. */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
 
 /**
  * Starts each of `loads` in a task of its own, in their order, and settles once all have: asking

@@ -17,6 +17,7 @@ import {
 } from 'react';
 import type { AnalyticsLogger } from '../platform/analytics/analytics';
 import { DeferredStylesScope } from '../navigation/deferred_styles';
+import { whenIdle } from '../navigation/tasks';
 import { AnalyticsObserver } from '../platform/analytics/analytics_observer';
 import { Patient } from '../records/model';
 import { EngineWarmUpScope } from './engine_warm_up';
@@ -83,16 +84,6 @@ const outOfSight: CSSProperties = {
   contentVisibility: 'hidden',
   zIndex: -1,
 };
-
-/** Calls `callback` once the page is idle; returns a function that cancels the call. */
-function whenIdle(callback: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(callback, 50);
-    return () => clearTimeout(timer);
-  }
-  const id = requestIdleCallback(() => callback());
-  return () => cancelIdleCallback(id);
-}
 
 const splashLeftMs = (): number =>
   remainingSplashMs(performance.now(), performance.getEntriesByType('paint'));
