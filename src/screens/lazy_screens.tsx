@@ -1,7 +1,8 @@
 // The screens beyond the splash and the home screen are chunks of their own, all fetched while the
 // splash shows with the parts drawn after a tap or an event (`lazyComponent`). A tap opens its
-// screen only once they are in (`afterScreensLoad`), so a screen never renders before its code:
-// no spinner, no blank frame, even on a slow first visit.
+// screen only once they are in (`afterScreensLoad`), or, for a level's plan and question, once
+// what that screen needs is in (`afterLoaded`), so a screen never renders before its code: no
+// spinner, no blank frame, even on a slow first visit.
 import { createElement, Suspense, use, type ComponentType, type ReactNode } from 'react';
 import {
   lazyComponentsLoaded,
