@@ -1,9 +1,18 @@
-// Everything the app draws only after a tap or an event, in one chunk fetched behind the splash
-// (each part is a `lazyComponent` where it is used): the dialog of a dialog route, the
-// oral-tolerance question, the undo snackbar, the reminder banner, the list of a drop-down, and
-// the toolkit's parts the app never draws (see screens/toolkit_parts.tsx). One chunk rather than
-// one per part, so that the toolkit code they share with the screens does not split into a chunk
-// for each set of users: fewer requests while the splash shows.
+// Everything the app draws only after a tap or an event, in one chunk fetched behind the splash:
+// the screens a tap opens before any patient is stored (the terms, the plans, the level table
+// and its indications), the dialog of a dialog route, the oral-tolerance question, the undo
+// snackbar, the reminder banner, the list of a drop-down, and the toolkit's parts the app never
+// draws (see screens/toolkit_parts.tsx); each is a `lazyScreen` or `lazyComponent` where it is
+// used. One chunk rather than one per screen and part, so that the toolkit code they share does
+// not split into a chunk for each set of users: on a slow network each small chunk waited for a
+// round trip of its own, six at a time, and a level's plan came seconds after the home screen.
+// The screens kept with the records are in record_parts.ts.
+export { TermsAndConditionsPage } from './screens/terms_and_conditions';
+export { PlanAWidget } from './screens/a_plan';
+export { PlanBWidget } from './screens/b_plan';
+export { PlanCFaseIWidget } from './screens/c_plan';
+export { DehydrationGradesPage } from './screens/dehydration_grades';
+export { DehydrationIndication } from './screens/dehydration_indications';
 export { RouteDialog } from './navigation/route_dialog';
 export { OralToleranceQuestion } from './screens/oral_tolerance_question';
 export { UndoSnackbar } from './app/undo_snackbar';

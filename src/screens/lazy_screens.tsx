@@ -1,8 +1,9 @@
-// The screens beyond the splash and the home screen are chunks of their own, all fetched while the
-// splash shows with the parts drawn after a tap or an event (`lazyComponent`). A tap opens its
-// screen only once they are in (`afterScreensLoad`), or, for a level's plan and question, once
-// what that screen needs is in (`afterLoaded`), so a screen never renders before its code: no
-// spinner, no blank frame, even on a slow first visit.
+// The screens beyond the splash and the home screen are fetched while the splash shows, in two
+// chunks: the screens a tap opens before any patient is stored, with the parts drawn after a tap
+// or an event (`lazyComponent`), in late_parts.ts; the records' screens, the bibliography and the
+// credits in record_parts.ts. A tap opens its screen only once they are in (`afterScreensLoad`),
+// or, for a level's plan and question, once what that screen needs is in (`afterLoaded`), so a
+// screen never renders before its code: no spinner, no blank frame, even on a slow first visit.
 import { createElement, Suspense, use, type ComponentType, type ReactNode } from 'react';
 import {
   lazyComponentsLoaded,
@@ -15,6 +16,9 @@ import { debugPrint } from '../platform/debug_log';
 
 /** A screen component whose module loads on first use; renders like the screen itself. */
 export type LazyScreen<P> = LazyComponent<P>;
+
+const lateParts = (): Promise<typeof import('../late_parts')> => import('../late_parts');
+const recordParts = (): Promise<typeof import('../record_parts')> => import('../record_parts');
 
 function lazyScreen<P extends object>(
   name: string,
@@ -40,40 +44,36 @@ function lazyScreen<P extends object>(
 }
 
 export const TermsAndConditionsPage = lazyScreen('TermsAndConditionsPage', () =>
-  import('./terms_and_conditions').then((m) => m.TermsAndConditionsPage),
+  lateParts().then((m) => m.TermsAndConditionsPage),
 );
 export const DehydrationGradesPage = lazyScreen('DehydrationGradesPage', () =>
-  import('./dehydration_grades').then((m) => m.DehydrationGradesPage),
+  lateParts().then((m) => m.DehydrationGradesPage),
 );
 export const DehydrationIndication = lazyScreen('DehydrationIndication', () =>
-  import('./dehydration_indications').then((m) => m.DehydrationIndication),
+  lateParts().then((m) => m.DehydrationIndication),
 );
 export const PatientAlarmsWidget = lazyScreen('PatientAlarmsWidget', () =>
-  import('./patient_alarms').then((m) => m.PatientAlarmsWidget),
+  recordParts().then((m) => m.PatientAlarmsWidget),
 );
 export const PatientScheduleWidget = lazyScreen('PatientScheduleWidget', () =>
-  import('./patient_schedule').then((m) => m.PatientScheduleWidget),
+  recordParts().then((m) => m.PatientScheduleWidget),
 );
 export const BibliographyWidget = lazyScreen('BibliographyWidget', () =>
-  import('./bibliography').then((m) => m.BibliographyWidget),
+  recordParts().then((m) => m.BibliographyWidget),
 );
 export const CreditsWidget = lazyScreen('CreditsWidget', () =>
-  import('./credits').then((m) => m.CreditsWidget),
+  recordParts().then((m) => m.CreditsWidget),
 );
-export const PlanAWidget = lazyScreen('PlanAWidget', () =>
-  import('./a_plan').then((m) => m.PlanAWidget),
-);
-export const PlanBWidget = lazyScreen('PlanBWidget', () =>
-  import('./b_plan').then((m) => m.PlanBWidget),
-);
+export const PlanAWidget = lazyScreen('PlanAWidget', () => lateParts().then((m) => m.PlanAWidget));
+export const PlanBWidget = lazyScreen('PlanBWidget', () => lateParts().then((m) => m.PlanBWidget));
 export const PlanCFaseIWidget = lazyScreen('PlanCFaseIWidget', () =>
-  import('./c_plan').then((m) => m.PlanCFaseIWidget),
+  lateParts().then((m) => m.PlanCFaseIWidget),
 );
 
 /**
- * The screens in the order they are fetched: the terms a first run shows after the splash, then
+ * The screens in the order they are asked for: the terms a first run shows after the splash, then
  * what a level tap opens (the plans, the level table and the question of the lazy parts), then
- * the rest.
+ * the rest. Most share a chunk, which the first of them fetches.
  */
 const screens: readonly (() => Promise<void>)[] = [
   TermsAndConditionsPage.load,

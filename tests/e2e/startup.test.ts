@@ -191,10 +191,12 @@ async function homeWithChunksHeld(
 }
 
 const lateParts = /\/assets\/late_parts-[^/]*\.js$/;
+/** The chunk of the alarm list, the schedule, the bibliography and the credits. */
+const recordParts = /\/assets\/record_parts-[^/]*\.js$/;
 
 describe('screens loaded on demand', () => {
   it('hold a tap until their code is in, then open whole, with no blank frame', async () => {
-    const { page, home, release } = await homeWithChunksHeld(/\/assets\/credits-[^/]*\.js$/);
+    const { page, home, release } = await homeWithChunksHeld(recordParts);
     const blankFrames = await recordBlankFrames(page);
 
     await home.openBottomItem(2);
@@ -209,9 +211,7 @@ describe('screens loaded on demand', () => {
 
 describe('a plan tapped on a slow first visit', () => {
   it('opens once its own code is in, while screens it does not need are still coming', async () => {
-    const { page, home, release } = await homeWithChunksHeld(
-      /\/assets\/(bibliography|credits|patient_schedule)-[^/]*\.js$/,
-    );
+    const { page, home, release } = await homeWithChunksHeld(recordParts);
     const blankFrames = await recordBlankFrames(page);
 
     const plan = await home.startPlan({ weight: '8', age: '2', level: 3 });
