@@ -6,7 +6,10 @@
 // used. One chunk rather than one per screen and part, so that the toolkit code they share does
 // not split into a chunk for each set of users: on a slow network each small chunk waited for a
 // round trip of its own, six at a time, and a level's plan came seconds after the home screen.
-// The screens kept with the records are in record_parts.ts.
+// The screens kept with the records are in record_parts.ts. The plans register patients, so this
+// chunk comes with the records' own, which it imports: what the two share stays in that one.
+import './app/records_start';
+
 export { TermsAndConditionsPage } from './screens/terms_and_conditions';
 export { PlanAWidget } from './screens/a_plan';
 export { PlanBWidget } from './screens/b_plan';

@@ -3,6 +3,8 @@
 // as that one. The records themselves (their start, the manager, the reminders' feed) keep
 // chunks of their own, which a plan needs before it opens (registration) and which start at
 // once, whatever the screens' chunks do.
+import './late_parts';
+
 export { PatientAlarmsWidget } from './screens/patient_alarms';
 export { PatientScheduleWidget } from './screens/patient_schedule';
 export { BibliographyWidget } from './screens/bibliography';

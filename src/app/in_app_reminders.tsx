@@ -17,7 +17,7 @@ export function InAppReminders(): ReactNode {
   useEffect(() => {
     // The feed joins the app's other pages from the start, not once the banner is in: what they
     // tell meanwhile (a reminder no page showed yet, one already shown) is not lost.
-    import('../platform/notifications/in_app_feed').then(
+    import('./records_start').then(
       (feed) => void feed.inAppReminderFeed(),
       (error: unknown) => debugPrint(`Loading the reminders in the app failed: ${String(error)}`),
     );

@@ -1,10 +1,15 @@
 // The patient records, the database engine and the reminders: a chunk of their own, loaded as
-// soon as the app starts, so the first paint and the home screen do not wait for their code.
+// soon as the app starts, so the first paint and the home screen do not wait for their code. The
+// app's other chunks reach the manager and the reminders' feed through this module, so that the
+// records' code stays in this one chunk rather than in one for each set of its users.
 
 import { debugPrint } from '../platform/debug_log';
 import { PatientManager } from '../records/patient_manager';
 import { keepScreenAwakeWhilePending } from './keep_awake';
 import { appServices } from './services';
+
+export { PatientManager } from '../records/patient_manager';
+export { inAppReminderFeed } from '../platform/notifications/in_app_feed';
 
 PatientManager.provideServices(appServices());
 // The pending reminders are brought in step with the database (an earlier run may have been cut

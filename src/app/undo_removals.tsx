@@ -56,7 +56,7 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
     const mine = (): boolean => serial.current === offer.serial;
     // The records' code is not part of the first load; it has loaded by the time anything was
     // removed.
-    import('../records/patient_manager')
+    import('./records_start')
       .then(({ PatientManager }) => PatientManager.getManager().restoreRecords(offer.removed))
       .then(() => {
         if (mine()) setOpen(false);
