@@ -3,9 +3,13 @@
 // app's other chunks reach the manager and the reminders' feed through this module, so that the
 // records' code stays in this one chunk rather than in one for each set of its users.
 
+import { whenIdle } from '../navigation/tasks';
 import { debugPrint } from '../platform/debug_log';
+import { doseTimeFormatter } from '../records/next_dose';
 import { PatientManager } from '../records/patient_manager';
 import { keepScreenAwakeWhilePending } from './keep_awake';
+import { languageTag } from '../screens/composed_texts';
+import { remainingSplashMs } from '../screens/splash_timing';
 import { appServices } from './services';
 
 export { PatientManager } from '../records/patient_manager';
@@ -22,6 +26,27 @@ PatientManager.startReminders().catch((error: unknown) =>
 
 // The screen kept on while a reminder is to come, when the clinician chose so; for the whole run.
 keepScreenAwakeWhilePending();
+
+/** Splash time an idle moment must leave for the date formats to be built in it. */
+const formatsRoomMs = 300;
+
+// The first date format built loads the engine's date and time data, some 20 ms (a tenth of a
+// second on a slow phone), which the first alarm list after a registration would wait for. Built
+// once in an idle moment while the splash shows (the list builds its own formats, which then
+// cost almost nothing); near the splash's end it is left to the list, not to the home screen.
+whenIdle(() => {
+  if (
+    remainingSplashMs(performance.now(), performance.getEntriesByType('paint')) <= formatsRoomMs
+  ) {
+    return;
+  }
+  try {
+    doseTimeFormatter(languageTag());
+  } catch (error) {
+    // The list meets the same fault where it can show it; nothing is lost here.
+    debugPrint(`Building the dose time formats failed: ${String(error)}`);
+  }
+});
 
 /** Fetches and compiles the database engine; opens no database. */
 export function warmUpEngine(): void {
