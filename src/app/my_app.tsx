@@ -169,7 +169,7 @@ export function MyApp(): ReactNode {
     // Every other screen is fetched behind the splash, so that no tap waits for the network.
     // The screens that register or list patients need the records started. One microtask
     // later, so that the warm-up's chunk, which an import asks for in a microtask, is asked for
-    // before the screens' shared chunks, which it asks for at once.
+    // before the screens' chunks, which it asks for at once.
     void Promise.resolve()
       .then(() => preloadScreens(recordsLoaded))
       .catch((error: unknown) => debugPrint(`Loading the screens failed: ${String(error)}`));

@@ -163,17 +163,25 @@ async function recordBlankFrames(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { blankFrames: string[] }).blankFrames);
 }
 
-/** Holds back every request matching `files` until the returned function is called. */
+/**
+ * Holds back every request matching `files` until the returned function is called, which fails
+ * the test when nothing matched: a chunk renamed by the build would otherwise hold nothing back.
+ */
 async function holdChunks(context: BrowserContext, files: RegExp): Promise<() => void> {
   let release: () => void = () => undefined;
   const arrived = new Promise<void>((resolve) => {
     release = resolve;
   });
+  let held = 0;
   await context.route(files, async (route) => {
+    held += 1;
     await arrived;
     await route.continue();
   });
-  return release;
+  return () => {
+    release();
+    expect(held, `no request matched ${String(files)}`).toBeGreaterThan(0);
+  };
 }
 
 /**
