@@ -1,13 +1,13 @@
-// Everything the app draws only after a tap or an event, in one chunk fetched behind the splash:
-// the screens a tap opens before any patient is stored (the terms, the plans, the level table
-// and its indications), the dialog of a dialog route, the oral-tolerance question, the undo
-// snackbar, the reminder banner, the list of a drop-down, and the toolkit's parts the app never
-// draws (see screens/toolkit_parts.tsx); each is a `lazyScreen` or `lazyComponent` where it is
-// used. One chunk rather than one per screen and part, so that the toolkit code they share does
-// not split into a chunk for each set of users: on a slow network each small chunk waited for a
-// round trip of its own, six at a time, and a level's plan came seconds after the home screen.
-// The screens kept with the records are in record_parts.ts. The plans register patients, so this
-// chunk comes with the records' own, which it imports: what the two share stays in that one.
+// What the app draws after a tap or an event, short of the records' screens (record_parts.ts),
+// in one chunk fetched behind the splash: the screens a tap opens before any patient is stored
+// (the terms, the plans, the level table and its indications), the dialog of a dialog route, the
+// oral-tolerance question, the undo snackbar, the reminder banner, the list of a drop-down, and
+// the toolkit's parts the app never draws (see screens/toolkit_parts.tsx); each is a
+// `lazyScreen` or `lazyComponent` where it is used. One chunk rather than one per screen and
+// part, so that the toolkit code they share does not split into a chunk for each set of users:
+// on a slow network each small chunk waited for a round trip of its own, six at a time, and a
+// level's plan came seconds after the home screen. The plans register patients, so this chunk
+// imports the records' own (app/records_start.ts): what the two share stays in that one.
 import './app/records_start';
 
 export { TermsAndConditionsPage } from './screens/terms_and_conditions';
