@@ -7,9 +7,9 @@ import { whenIdle } from '../navigation/tasks';
 import { debugPrint } from '../platform/debug_log';
 import { doseTimeFormatter } from '../records/next_dose';
 import { PatientManager } from '../records/patient_manager';
-import { keepScreenAwakeWhilePending } from './keep_awake';
 import { languageTag } from '../screens/composed_texts';
-import { remainingSplashMs } from '../screens/splash_timing';
+import { splashLeftMs } from '../screens/splash_timing';
+import { keepScreenAwakeWhilePending } from './keep_awake';
 import { appServices } from './services';
 
 export { PatientManager } from '../records/patient_manager';
@@ -35,11 +35,7 @@ const formatsRoomMs = 300;
 // once in an idle moment while the splash shows (the list builds its own formats, which then
 // cost almost nothing); near the splash's end it is left to the list, not to the home screen.
 whenIdle(() => {
-  if (
-    remainingSplashMs(performance.now(), performance.getEntriesByType('paint')) <= formatsRoomMs
-  ) {
-    return;
-  }
+  if (splashLeftMs() <= formatsRoomMs) return;
   try {
     doseTimeFormatter(languageTag());
   } catch (error) {

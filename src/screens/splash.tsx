@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Routes } from '../constants';
 import { useNavigator } from '../navigation/navigator';
 import { assetUrl } from '../platform/assets';
-import { remainingSplashMs } from './splash_timing';
+import { splashLeftMs } from './splash_timing';
 
 /** The splash the page paints before any script; this screen takes its place. */
 function removePageSplash(): void {
@@ -19,12 +19,9 @@ export function SplashScreen(): ReactNode {
     // The home screen is drawn hidden behind the splash, so that the switch only shows it.
     navigator.prepare(Routes.home);
     // The timer goes with the screen: once the splash is gone it must not act.
-    const timer = window.setTimeout(
-      () => {
-        void navigator.pushReplacementNamed(Routes.home);
-      },
-      remainingSplashMs(performance.now(), performance.getEntriesByType('paint')),
-    );
+    const timer = window.setTimeout(() => {
+      void navigator.pushReplacementNamed(Routes.home);
+    }, splashLeftMs());
     return () => window.clearTimeout(timer);
   }, [navigator]);
 

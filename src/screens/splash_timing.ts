@@ -19,3 +19,8 @@ export function remainingSplashMs(now: number, paints: readonly PaintEntry[]): n
   const shown = now - first.startTime;
   return Math.min(splashDurationMs, Math.max(0, splashDurationMs - shown));
 }
+
+/** The milliseconds of splash still to show now, by this page's own paints. */
+export function splashLeftMs(): number {
+  return remainingSplashMs(performance.now(), performance.getEntriesByType('paint'));
+}

@@ -22,7 +22,7 @@ import { AnalyticsObserver } from '../platform/analytics/analytics_observer';
 import { Patient } from '../records/model';
 import { EngineWarmUpScope } from './engine_warm_up';
 import { DehydrationGradesPage, PlanAWidget, PlanBWidget, PlanCFaseIWidget } from './lazy_screens';
-import { remainingSplashMs } from './splash_timing';
+import { splashLeftMs } from './splash_timing';
 import { TextEditingController } from './text_controller';
 import { WarmUpContext } from './warm_up';
 
@@ -84,9 +84,6 @@ const outOfSight: CSSProperties = {
   contentVisibility: 'hidden',
   zIndex: -1,
 };
-
-const splashLeftMs = (): number =>
-  remainingSplashMs(performance.now(), performance.getEntriesByType('paint'));
 
 interface Drawn {
   /** The screen drawn now: -1 before the first, screens.length once all are done. */
