@@ -48,5 +48,8 @@ whenIdle(() => {
 export function warmUpEngine(): void {
   appServices()
     .database.warmUp()
-    .catch((error: unknown) => debugPrint(`Starting the database engine failed: ${String(error)}`));
+    .then(
+      () => debugPrint('Database engine started'),
+      (error: unknown) => debugPrint(`Starting the database engine failed: ${String(error)}`),
+    );
 }

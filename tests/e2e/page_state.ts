@@ -1,6 +1,7 @@
-// What the page reports of itself and its screen wake lock, set and read from the tests. Headless
-// Chromium reports every page as visible, so hiding a page is simulated: the document says it is
-// hidden and tells its listeners, as when the clinician switches to another app.
+// What the page reports of itself, its stored files and its screen wake lock, set and read from
+// the tests. Headless Chromium reports every page as visible, so hiding a page is simulated: the
+// document says it is hidden and tells its listeners, as when the clinician switches to another
+// app.
 import type { BrowserContext, Page } from 'playwright-core';
 
 /** Lets the tests set the visibility every page of `context` reports. */
@@ -75,4 +76,13 @@ export function wakeLockRecord(page: Page): Promise<WakeLockRecord> {
 /** Whether the page's browser offers a wake lock at all. */
 export function hasWakeLock(page: Page): Promise<boolean> {
   return page.evaluate(() => 'wakeLock' in navigator);
+}
+
+/** The names at the top of the origin's private file system, where the database is kept. */
+export function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const names: string[] = [];
+    for await (const name of (await navigator.storage.getDirectory()).keys()) names.push(name);
+    return names;
+  });
 }

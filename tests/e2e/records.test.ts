@@ -13,6 +13,7 @@ import {
 import { AlarmsPage } from './pages/alarms';
 import { HomePage } from './pages/home';
 import { pending, prepare, shown } from './notifications';
+import { storedFiles } from './page_state';
 import { RegistrationDialog } from './pages/registration';
 
 const minute = 60_000;
@@ -97,14 +98,22 @@ describe('registration dialog', () => {
   });
 
   it('asks for a name on plan B instead of closing silently, and stores nothing', async () => {
-    const { page, home } = await open(browser);
-    const dialog = await (await planB(home)).tapRegistrationRow();
+    const { page, log, home } = await open(browser);
+    const plan = await planB(home);
+    // The plan starts the database engine ahead of a registration, which creates no storage.
+    await expect.poll(() => log.includes('Database engine started')).toBe(true);
+    expect(await storedFiles(page)).toEqual([]);
+    const dialog = await plan.tapRegistrationRow();
     await dialog.waitFor();
     await dialog.getAlerts();
     expect(await dialog.message('name-required')).toBe('El nombre es obligatorio');
     expect(await dialog.isOpen()).toBe(false);
     await dialog.dismissMessage('name-required');
     expect(await pending(page)).toEqual([]);
+    expect(await storedFiles(page)).toEqual([]);
+    // The first registration then creates it.
+    await (await plan.register('Ana')).waitFor();
+    expect(await storedFiles(page)).not.toEqual([]);
   });
 });
 

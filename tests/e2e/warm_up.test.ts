@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { messages as es } from '../../src/l10n/messages_es';
 import { baseUrl, launchBrowser, newContext, openPage, passSplash } from './harness';
+import { storedFiles } from './page_state';
 import { HomePage, type Intake } from './pages/home';
 import type { PlanPage } from './pages/plans';
 import { routeScreen, topRoute } from './pages/screens';
@@ -69,15 +70,6 @@ function engineRequests(context: BrowserContext): string[] {
     if (/sqlite|\.wasm(\?|$)/.test(request.url())) seen.push(request.url());
   });
   return seen;
-}
-
-/** The names at the top of the origin's private file system, where the database would be. */
-function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const names: string[] = [];
-    for await (const name of (await navigator.storage.getDirectory()).keys()) names.push(name);
-    return names;
-  });
 }
 
 /** Every test id in the page, counted. */

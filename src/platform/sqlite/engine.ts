@@ -126,3 +126,29 @@ export function readable(db: Database): boolean {
     throw error;
   }
 }
+
+/**
+ * Runs each kind of statement a connection runs once, on a database in memory that is dropped
+ * after: the engine compiles its code on first use (in a browser, 20 ms and more for the first
+ * statement alone), which would otherwise fall on the first real operation. Touches no storage.
+ */
+export function rehearse(sqlite3: Sqlite3Static): void {
+  const db = new sqlite3.oo1.DB(':memory:');
+  try {
+    db.exec('pragma journal_mode = persist');
+    userVersion(db);
+    db.exec('begin immediate');
+    execute(db, 'create table rehearsal (_id integer primary key autoincrement, name text)');
+    setUserVersion(db, 1);
+    db.exec('commit');
+    const [first] = transaction(sqlite3, db, [
+      { kind: 'insert', table: 'rehearsal', values: { name: 'a' } },
+      { kind: 'insert', table: 'rehearsal', values: { name: 'b' } },
+    ]);
+    query(db, 'rehearsal', ['_id', 'name']);
+    remove(db, 'rehearsal', '_id = ?', [first ?? 0]);
+    readable(db);
+  } finally {
+    db.close();
+  }
+}

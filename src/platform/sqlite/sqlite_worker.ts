@@ -7,6 +7,7 @@ import sqlite3InitModule, {
   type SAHPoolUtil,
   type Sqlite3Static,
 } from '@sqlite.org/sqlite-wasm';
+import { debugPrint } from '../debug_log';
 import * as engine from './engine';
 import { setAsideDatabase, setAsideUnreadablePoolFiles } from './set_aside';
 import { faultOfEngineError, StorageError, type StorageFault } from './storage_errors';
@@ -28,6 +29,8 @@ const handles = new Map<number, Database>();
 let nextHandle = 1;
 /** Files set aside unread and not yet reported to the page. */
 const setAside: string[] = [];
+/** Whether the engine has run its statements once (`engine.rehearse`). */
+let rehearsed = false;
 /** Databases read through once since the worker started. */
 const checked = new Set<string>();
 
@@ -108,12 +111,22 @@ async function setAsideIfUnreadable(p: SAHPoolUtil, path: string): Promise<strin
 const handlers: WorkerHandlers = {
   warmUp: async () => {
     sqlite3 ??= sqlite3InitModule();
+    let api: Sqlite3Static;
     try {
-      await sqlite3;
+      api = await sqlite3;
     } catch (error) {
       // The next operation starts the engine again instead of failing on this attempt.
       sqlite3 = undefined;
       throw error;
+    }
+    if (!rehearsed) {
+      rehearsed = true;
+      // Only a head start: an engine that cannot run it fails the real operation in its turn.
+      try {
+        engine.rehearse(api);
+      } catch (error) {
+        debugPrint(`The engine's rehearsal failed: ${String(error)}`);
+      }
     }
     return null;
   },
