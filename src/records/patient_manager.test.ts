@@ -275,6 +275,53 @@ describe('the patients with their reminders', () => {
     await manager.getAllPatientsWithReminders();
     expect([...scheduler.pending.keys()]).toEqual(aReminders.map((n) => n.id));
   });
+
+  it('are at hand after a registration as the list would read them, until the next operation', async () => {
+    const [a, aReminders] = registration('a', 3);
+    aReminders.reverse();
+    await manager.createPatient(a, aReminders);
+    const [b, bReminders] = registration('b', 2);
+    await manager.createPatient(b, bReminders);
+
+    const listed = manager.listedAfterRegistration();
+    const read = await manager.getAllPatientsWithReminders();
+
+    expect(listed).toEqual(read);
+    expect(listed?.patients.map((p) => p.name)).toEqual(['a', 'b']);
+    expect(listed?.reminders.get(a.id as number)?.map((n) => n.body)).toEqual([
+      '2/8',
+      '3/8',
+      '4/8',
+    ]);
+    expect(manager.listedAfterRegistration()).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'a failed registration',
+      async () => {
+        // The two reminders of the registration before are the first two requests.
+        scheduler.failScheduleOf = 3;
+        const [lost, reminders] = registration('lost', 2);
+        await expect(manager.createPatient(lost, reminders)).rejects.toThrow();
+      },
+    ],
+    ['a removal', () => manager.removePatient(1)],
+    ['a plain reading', () => manager.getAllPatients()],
+  ])('are not at hand after %s', async (_operation, operation: () => Promise<unknown>) => {
+    const [a, aReminders] = registration('a', 2);
+    await manager.createPatient(a, aReminders);
+    await operation();
+    expect(manager.listedAfterRegistration()).toBeUndefined();
+  });
+
+  it('are not at hand once another operation has begun, before it ends', async () => {
+    const [a, aReminders] = registration('a', 2);
+    await manager.createPatient(a, aReminders);
+    const removal = manager.removePatient(a.id as number);
+    await vi.waitFor(() => expect(manager.listedAfterRegistration()).toBeUndefined());
+    await removal;
+  });
 });
 
 describe('undo of a removal or an erase', () => {

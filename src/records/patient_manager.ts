@@ -54,6 +54,8 @@ export class PatientManager {
   private readonly _reminders: ReminderSync;
   private readonly documents: PatientManagerServices['documents'];
   private persistenceAsked = false;
+  /** The list as the last registration left it, until the next operation begins. */
+  private _listed: PatientsWithReminders | undefined;
 
   /** Given once by the app at start, before anything asks for the manager. */
   static provideServices(services: PatientManagerServices): void {
@@ -143,7 +145,19 @@ export class PatientManager {
   }
 
   private _exclusive<T>(operation: (db: ModelProvider) => Promise<T>): Promise<T> {
-    return this._reminders.exclusive(operation);
+    return this._reminders.exclusive((db) => {
+      this._listed = undefined;
+      return operation(db);
+    });
+  }
+
+  /**
+   * The patients and their reminders as read at the end of the last registration, while no
+   * operation has begun since. The alarm list the registration opens draws them at once, and its
+   * own read follows, which also brings in what another tab may have changed meanwhile.
+   */
+  listedAfterRegistration(): PatientsWithReminders | undefined {
+    return this._listed;
   }
 
   async _startDatabase(): Promise<void> {
@@ -186,7 +200,13 @@ export class PatientManager {
         });
         throw error;
       }
-      await this._reminders.reconcile(db);
+      const rows = await this._reminders.reconcile(db);
+      if (rows !== undefined) {
+        this._listed = {
+          patients: [...rows.patients],
+          reminders: remindersByOwner(rows.reminders),
+        };
+      }
       this.keepStorage();
       return stored;
     });

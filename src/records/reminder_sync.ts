@@ -78,7 +78,6 @@ export function reconciliation(
   return { cancel, schedule, forget };
 }
 
-/** The database of the run and the reminders kept in step with it. */
 /** What a caller of `reconcile` already holds, so that it is not read again. */
 export interface KnownRows {
   /** The patient rows, just read. */
@@ -89,6 +88,13 @@ export interface KnownRows {
   readonly owed?: ReadonlySet<number>;
 }
 
+/** The rows a reconciliation went by. */
+export interface StoredRows {
+  readonly patients: readonly Patient[];
+  readonly reminders: readonly AlarmNotification[];
+}
+
+/** The database of the run and the reminders kept in step with it. */
 export class ReminderSync {
   private _modelProvider: ModelProvider | undefined;
   private _startingDatabase: Promise<void> | undefined;
@@ -172,18 +178,21 @@ export class ReminderSync {
 
   /**
    * Makes the pending requests agree with the rows, then arms them in this page. Never fails:
-   * what it could not do is logged and done by the next reconciliation.
+   * what it could not do is logged and done by the next reconciliation. The rows it went by, when
+   * they could be read.
    */
-  async reconcile(db: ModelProvider, known: KnownRows = {}): Promise<void> {
+  async reconcile(db: ModelProvider, known: KnownRows = {}): Promise<StoredRows | undefined> {
+    let rows: StoredRows | undefined;
     try {
-      await this.reconcileWith(
-        known.patients ?? (await db.getAllPatients()),
-        known.reminders ?? (await db.getAllAlarmNotifications()),
-        known.owed,
-      );
+      rows = {
+        patients: known.patients ?? (await db.getAllPatients()),
+        reminders: known.reminders ?? (await db.getAllAlarmNotifications()),
+      };
+      await this.reconcileWith(rows.patients, rows.reminders, known.owed);
     } catch (error) {
       debugPrint(`Reconciling the reminders failed: ${String(error)}`);
     }
+    return rows;
   }
 
   private async reconcileWith(
@@ -226,9 +235,9 @@ export class ReminderSync {
 
   /** Reconciles in an operation of its own. */
   reconcileNow(): Promise<void> {
-    return this.exclusive((db) => this.reconcile(db)).catch((error: unknown) =>
-      debugPrint(`Reconciling the reminders failed: ${String(error)}`),
-    );
+    return this.exclusive(async (db) => {
+      await this.reconcile(db);
+    }).catch((error: unknown) => debugPrint(`Reconciling the reminders failed: ${String(error)}`));
   }
 
   /** Tells the other pages that the stored reminders changed. */

@@ -140,11 +140,13 @@ export function PatientAlarmList({
   readonly onLoaded?: () => void;
 }): ReactNode {
   const l10n = useL10n();
-  const [_patients, setPatients] = useState<Patient[]>([]);
+  // Opened by a registration, the list starts from the rows it ended with; the load still runs.
+  const [listed] = useState(() => PatientManager.getManager().listedAfterRegistration());
+  const [_patients, setPatients] = useState<Patient[]>(() => listed?.patients ?? []);
   const [reminders, setReminders] = useState<ReadonlyMap<number, readonly AlarmNotification[]>>(
-    () => new Map(),
+    () => listed?.reminders ?? new Map(),
   );
-  const [_isLoading, setIsLoading] = useState(true);
+  const [_isLoading, setIsLoading] = useState(listed === undefined);
   // Why the list shows no patient when it could not be loaded.
   const [emptyReason, setEmptyReason] = useState<RecordProblem | undefined>(undefined);
   // A retry of a failed load counts up, which runs the load again.
@@ -156,7 +158,7 @@ export function PatientAlarmList({
     loaded.current = onLoaded;
   });
 
-  // Loading starts with the screen (the state begins in loading) and after every removal.
+  // Loading starts with the screen and after every removal.
   const load = useCallback((): (() => void) => {
     let current = true;
     PatientManager.getManager()
