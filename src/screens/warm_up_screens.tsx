@@ -16,14 +16,23 @@ import {
   type ReactNode,
 } from 'react';
 import type { AnalyticsLogger } from '../platform/analytics/analytics';
+import { AppTitle } from '../constants';
 import { DeferredStylesScope } from '../navigation/deferred_styles';
 import { whenIdle } from '../navigation/tasks';
 import { AnalyticsObserver } from '../platform/analytics/analytics_observer';
 import { Patient } from '../records/model';
 import { EngineWarmUpScope } from './engine_warm_up';
-import { DehydrationGradesPage, PlanAWidget, PlanBWidget, PlanCFaseIWidget } from './lazy_screens';
+import {
+  AlarmEntryList,
+  DehydrationGradesPage,
+  PlanAWidget,
+  PlanBWidget,
+  PlanCFaseIWidget,
+  WakeLockSwitch,
+} from './lazy_screens';
 import { splashLeftMs } from './splash_timing';
 import { TextEditingController } from './text_controller';
+import { ScreenBody, TitleBar } from './title_bar';
 import { WarmUpContext } from './warm_up';
 
 const silent: AnalyticsLogger = {
@@ -36,6 +45,9 @@ const startNothing = (): void => undefined;
 /** A child of 8 kg and 2 years: numbers of the usual length. */
 const child = (dehydrationGrade: number): Patient =>
   new Patient({ weight: 8, age: 2, ageMonths: 0, dehydrationGrade });
+
+/** An alarm list entry's lines, of the usual length; never shown. */
+const sampleLines = ['Patient 1', '2 · 8 kg', 'II · B', '21 · 2 / 8'] as const;
 
 type Draw = () => ReactNode;
 
@@ -60,6 +72,24 @@ const screens: readonly { readonly load: () => Promise<void>; readonly draw: Dra
     ),
   },
   { load: DehydrationGradesPage.load, draw: () => <DehydrationGradesPage /> },
+  {
+    load: () => Promise.all([AlarmEntryList.load(), WakeLockSwitch.load()]).then(() => undefined),
+    draw: () => (
+      <>
+        <TitleBar title={AppTitle} />
+        <WakeLockSwitch />
+        <ScreenBody>
+          <AlarmEntryList
+            patients={[child(1)]}
+            lines={() => sampleLines}
+            busy={false}
+            onOpen={startNothing}
+            onRemove={startNothing}
+          />
+        </ScreenBody>
+      </>
+    ),
+  },
 ];
 
 /**
