@@ -1,9 +1,10 @@
-// Draws each plan screen and the level table once, out of sight, each in an idle moment of its
-// own, and drops it: their code has then run and their styles are compiled (and inserted in idle
-// moments after, see deferred_styles.tsx), all ahead of the first real tap. Their layout is left
-// to the tap: the layer is `content-visibility: hidden`. Each screen waits for its own code (all
-// come in one chunk, late_parts.ts); plan A, the smallest, is drawn first, and most of what the
-// others share is then warm. Nothing drawn here is painted, focusable or read out, and nothing
+// Draws each plan screen, the level table and the alarm list's parts (its title bar, switch and
+// one entry) once, out of sight, each in an idle moment of its own, and drops it: their code has
+// then run and their styles are compiled (and inserted in idle moments after, see
+// deferred_styles.tsx), all ahead of the first real tap. Their layout is left to the tap: the
+// layer is `content-visibility: hidden`. Each screen waits for its own code (the plans and the
+// table come in late_parts.ts, the list's parts in record_parts.ts); plan A, the smallest, is
+// drawn first, and most of what the others share is then warm. Nothing drawn here is painted, focusable or read out, and nothing
 // acts: no event is logged, the database engine is not started, and no tap can reach it. A screen
 // is only begun while enough of the splash is left for it, so that the home screen never waits
 // behind one.
