@@ -51,11 +51,14 @@ function RoutePage({
   route,
   top,
   entering,
+  ahead,
 }: {
   readonly state: NavigatorState;
   readonly route: Route;
   readonly top: boolean;
   readonly entering: boolean;
+  /** Drawn ahead for what the screen shows now, and perhaps never pushed: not yet a stack page. */
+  readonly ahead: boolean;
 }): ReactNode {
   useEffect(() => {
     if (!entering) return undefined;
@@ -72,7 +75,7 @@ function RoutePage({
 
   return (
     <div
-      className="route-page"
+      className={ahead ? 'prepared-page' : 'route-page'}
       data-route={route.name ?? ''}
       data-entering={entering ? '' : undefined}
       inert={!top}
@@ -110,7 +113,9 @@ export function Navigator({ state }: { readonly state: NavigatorState }): ReactN
     if (route.kind === 'page') topPage = index;
   });
   // A prepared page is drawn hidden, its effects not started and its styles inserted in idle
-  // moments, under the same key as once it is pushed: the push then shows it as drawn.
+  // moments, under the same key as once it is pushed: the push then shows it as drawn. The named
+  // page prepared behind the splash is pushed when the splash ends; an unnamed one, prepared for
+  // the values on screen, may never be, and is marked as a stack page only once pushed.
   const routes = prepared === undefined ? stack : [...stack, prepared];
   return (
     <NavigatorContext.Provider value={state}>
@@ -124,6 +129,7 @@ export function Navigator({ state }: { readonly state: NavigatorState }): ReactN
                   route={route}
                   top={index === topPage}
                   entering={entering?.key === route.key}
+                  ahead={route === prepared && route.name === undefined}
                 />
               </DeferredStylesScope>
             </Activity>

@@ -366,3 +366,64 @@ describe('a held route', () => {
     expect(nav.mayDismiss(nav.top)).toBe(false);
   });
 });
+
+describe('an unnamed page prepared for an id', () => {
+  /** A builder that counts its builds and names each page it builds. */
+  function builder(name: string): { build: () => string; builds: () => number } {
+    let builds = 0;
+    return { build: () => `${name} ${++builds}`, builds: () => builds };
+  }
+
+  it('is the page a push for the same id shows, built once and told to the observers only then', () => {
+    const { nav, observer } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    const plan = builder('plan C');
+    nav.preparePage('C 12.5 kg', plan.build);
+    nav.preparePage('C 12.5 kg', plan.build);
+    const prepared = nav.prepared;
+    expect(names(nav)).toEqual(['/HomeScreen']);
+    expect(observer.events).toEqual(['push / over -', 'replace / by /HomeScreen']);
+
+    void nav.pushPrepared('C 12.5 kg', plan.build);
+    expect(nav.top).toBe(prepared);
+    expect(nav.top.element).toBe('plan C 1');
+    expect(nav.entering).toBe(prepared);
+    expect(nav.prepared).toBeUndefined();
+    expect(plan.builds()).toBe(1);
+    expect(observer.events.at(-1)).toBe('push plan C 1 over /HomeScreen');
+  });
+
+  it('is dropped for a push with another id, which shows a page of its own', () => {
+    const { nav } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    nav.preparePage('C 12.5 kg', builder('12.5 kg').build);
+    void nav.pushPrepared('C 7 kg', builder('7 kg').build);
+    expect(nav.top.element).toBe('7 kg 1');
+    expect(nav.prepared).toBeUndefined();
+  });
+
+  it('gives way to a page prepared for another id, and to nothing once dropped', () => {
+    const { nav } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    let notified = 0;
+    nav.subscribe(() => (notified += 1));
+    nav.preparePage('C 12.5 kg', builder('12.5 kg').build);
+    nav.preparePage('C 7 kg', builder('7 kg').build);
+    expect(nav.prepared?.element).toBe('7 kg 1');
+    nav.dropPrepared();
+    nav.dropPrepared();
+    expect(nav.prepared).toBeUndefined();
+    expect(notified).toBe(3);
+  });
+
+  it('leaves a named page prepared as it is', () => {
+    const { nav } = setUp();
+    nav.prepare('/HomeScreen');
+    const home = nav.prepared;
+    nav.preparePage('C 12.5 kg', builder('plan C').build);
+    nav.dropPrepared();
+    expect(nav.prepared).toBe(home);
+    void nav.pushPrepared('C 12.5 kg', builder('plan C').build);
+    expect(nav.prepared).toBe(home);
+  });
+});

@@ -45,8 +45,10 @@ export class NavigatorState {
   private shownPage: Route | undefined;
   /** Keys of the routes the user cannot dismiss for now. */
   private readonly held = new Set<number>();
-  /** A named page built ahead of its push, drawn hidden until then. */
+  /** A page built ahead of its push, drawn hidden until then. */
   private preparedRoute: Route | undefined;
+  /** What an unnamed prepared page was built for (`preparePage`). */
+  private preparedFor: string | undefined;
 
   constructor(options: NavigatorOptions) {
     this.routes = options.routes;
@@ -130,9 +132,37 @@ export class NavigatorState {
    * its next push by name shows what is already drawn. Nothing changes in the stack.
    */
   prepare(name: string): void {
-    if (this.preparedRoute !== undefined) return;
-    this.preparedRoute = this.makeRoute(name, 'page', false, this.build(name));
-    this.notify();
+    if (this.preparedRoute?.name !== undefined) return;
+    this.setPrepared(this.makeRoute(name, 'page', false, this.build(name)), undefined);
+  }
+
+  /**
+   * Builds an unnamed page now, for `id` (which says everything the page shows depends on), to be
+   * drawn hidden while the current screen shows; `pushPrepared` with the same `id` then shows what
+   * is already drawn. An unnamed page prepared for another id is dropped; a named one stays.
+   */
+  preparePage(id: string, build: () => ReactNode): void {
+    if (this.preparedRoute?.name !== undefined || this.preparedFor === id) return;
+    this.setPrepared(this.makeRoute(undefined, 'page', false, build()), id);
+  }
+
+  /**
+   * Pushes the page prepared for `id`, or, when none is, the page `build` gives (an unnamed page
+   * prepared for another id is dropped).
+   */
+  pushPrepared<T = unknown>(id: string, build: () => ReactNode): Promise<T | undefined> {
+    const prepared = this.preparedFor === id ? this.preparedRoute : undefined;
+    // The push tells the view of the change, the prepared page's end included.
+    if (this.preparedFor !== undefined) {
+      this.preparedRoute = undefined;
+      this.preparedFor = undefined;
+    }
+    return prepared === undefined ? this.push(build()) : this.pushRoute(prepared);
+  }
+
+  /** Drops the unnamed page prepared, if any. */
+  dropPrepared(): void {
+    if (this.preparedFor !== undefined) this.setPrepared(undefined, undefined);
   }
 
   showDialog<T = unknown>(element: ReactNode, barrierDismissible = true): Promise<T | undefined> {
@@ -211,6 +241,12 @@ export class NavigatorState {
       return prepared;
     }
     return this.makeRoute(name, 'page', false, this.build(name));
+  }
+
+  private setPrepared(route: Route | undefined, id: string | undefined): void {
+    this.preparedRoute = route;
+    this.preparedFor = id;
+    this.notify();
   }
 
   private makeRoute(
