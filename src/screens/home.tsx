@@ -119,7 +119,7 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
       <TitleBar title={AppTitle} />
       <ScreenBody>
         <IntakeForm form={form} />
-        <LevelSelection submit={form.submit} observer={observer} />
+        <LevelSelection submit={form.submit} preview={form.preview} observer={observer} />
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 1, pt: 3, pb: 2 }}>
           {links.map((link, index) => (
             <ButtonBase

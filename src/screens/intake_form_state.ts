@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ageMessage,
   guardedCheck,
@@ -26,6 +26,22 @@ export interface IntakeFormState {
    * patient's values read from them, otherwise nothing.
    */
   readonly submit: () => PatientValues | undefined;
+  /**
+   * The values `submit` would give now, read without showing a message or saving anything;
+   * undefined while a field fails its check.
+   */
+  readonly preview: PatientValues | undefined;
+}
+
+/** The messages of both fields for these texts. */
+function checked(
+  texts: Readonly<Record<IntakeFieldId, string>>,
+  ageUnit: AgeUnit,
+): Record<IntakeFieldId, IntakeMessage | undefined> {
+  return {
+    weight: guardedCheck(() => weightMessage(texts.weight)),
+    age: guardedCheck(() => ageMessage(texts.age, ageUnit)),
+  };
 }
 
 const noErrors = { weight: undefined, age: undefined } as const;
@@ -40,16 +56,13 @@ export function useIntakeForm(): IntakeFormState {
   const ageText = useRef<string | undefined>(undefined);
 
   const validate = (): boolean => {
-    const checked = {
-      weight: guardedCheck(() => weightMessage(texts.weight)),
-      age: guardedCheck(() => ageMessage(texts.age, ageUnit)),
-    };
+    const messages = checked(texts, ageUnit);
     // Unchanged messages leave the state as it is, so a passing tap does not draw the home
     // screen again beneath the plan it opens.
     setErrors((shown) =>
-      shown.weight === checked.weight && shown.age === checked.age ? shown : checked,
+      shown.weight === messages.weight && shown.age === messages.age ? shown : messages,
     );
-    return checked.weight === undefined && checked.age === undefined;
+    return messages.weight === undefined && messages.age === undefined;
   };
 
   const save = (): void => {
@@ -72,5 +85,11 @@ export function useIntakeForm(): IntakeFormState {
     debugPrint(`jf ${l10n[picked]}`);
   };
 
-  return { texts, errors, ageUnit, setText, setAgeUnit, submit };
+  const preview = useMemo(() => {
+    const messages = checked(texts, ageUnit);
+    if (messages.weight !== undefined || messages.age !== undefined) return undefined;
+    return patientValues(savedWeightText(texts.weight), texts.age, ageUnit);
+  }, [texts, ageUnit]);
+
+  return { texts, errors, ageUnit, setText, setAgeUnit, submit, preview };
 }

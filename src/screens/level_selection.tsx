@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { PatientValues } from '../clinical/intake';
 import {
   asksOralTolerance,
@@ -13,8 +13,9 @@ import {
 } from '../clinical/level_routing';
 import { useL10n } from '../locale/localizations_scope';
 import { lazyComponent } from '../navigation/lazy_component';
-import { useNavigator } from '../navigation/navigator';
+import { useNavigator, useRoute } from '../navigation/navigator';
 import type { NavigatorState } from '../navigation/navigator_state';
+import type { Route } from '../navigation/route';
 import {
   sendAnalyticsEvent,
   type AnalyticsObserver,
@@ -25,7 +26,7 @@ import { closeKeyboard } from './keyboard';
 import { afterLoaded, lazyParts, PlanAWidget, PlanBWidget, PlanCFaseIWidget } from './lazy_screens';
 import { levelText } from './level_text';
 import { usePlanBuilders } from './plan_builders';
-import { openPlan } from './plan_opening';
+import { openPlan, preparePlan } from './plan_opening';
 
 // The question's content is fetched behind the splash; the question opens once it is in.
 const OralToleranceQuestion = lazyComponent('OralToleranceQuestion', () =>
@@ -69,20 +70,48 @@ const levelButtonSx = {
   '&:focus-visible': { outline: '3px solid', outlineColor: 'secondary.main', outlineOffset: 2 },
 } as const;
 
+/** How long the form's values must stay as they are before level III's plan is drawn ahead. */
+const preparePauseMs = 300;
+
+/** Whether `route` is the top entry of the stack, kept up to date. */
+function useOnTop(navigator: NavigatorState, route: Route): boolean {
+  return useSyncExternalStore(
+    useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]),
+    () => navigator.top.key === route.key,
+  );
+}
+
 /**
  * The question for the level and its four buttons. A tap submits the form; when it passes, the
- * level is logged and the question or, for level III, the plan opens.
+ * level is logged and the question or, for level III, the plan opens. While the form holds a
+ * child's values (`preview`) and the home screen is on top, level III's plan for that child is
+ * drawn ahead, hidden, once the typing pauses: its tap then shows it as drawn.
  */
 export function LevelSelection({
   submit,
+  preview,
   observer,
 }: {
   readonly submit: () => PatientValues | undefined;
+  readonly preview: PatientValues | undefined;
   readonly observer: AnalyticsObserver;
 }): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
   const plans = usePlanBuilders();
+  const onTop = useOnTop(navigator, useRoute());
+
+  useEffect(() => {
+    if (preview === undefined || !onTop) {
+      navigator.dropPrepared();
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      const patient = new Patient({ ...preview, dehydrationGrade: 3 });
+      preparePlan(navigator, plans, levelIIIPlan, patient, observer);
+    }, preparePauseMs);
+    return () => clearTimeout(timer);
+  }, [preview, onTop, navigator, plans, observer]);
 
   const onLevel = (code: LevelCode): void => {
     closeKeyboard();
