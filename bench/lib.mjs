@@ -153,11 +153,14 @@ export function timeTap(page, tap, target) {
           reject(new Error(`nothing matches ${tap}`));
           return;
         }
+        // Shown, not only in the page: a page drawn ahead is there, hidden, before the tap.
         const reached = () => {
-          const found = document.querySelectorAll(want.selector);
+          const found = [...document.querySelectorAll(want.selector)].filter((element) =>
+            element.checkVisibility({ visibilityProperty: true }),
+          );
           if (found.length === 0) return false;
           if (want.text !== undefined) {
-            return [...found].some((element) => element.textContent.includes(want.text));
+            return found.some((element) => element.textContent.includes(want.text));
           }
           if (want.fill !== undefined) {
             if (found.length >= want.fill) return true;
@@ -180,7 +183,13 @@ export function timeTap(page, tap, target) {
           observer.disconnect();
           found();
         });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+        // Attributes too: showing a page drawn ahead changes attributes only.
+        observer.observe(document.body, {
+          childList: true,
+          subtree: true,
+          characterData: true,
+          attributes: true,
+        });
         start = performance.now();
         button.click();
       });

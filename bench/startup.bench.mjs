@@ -208,9 +208,18 @@ async function load(page, url, v) {
   }, v.app);
 }
 
+/**
+ * Between the last keystroke, or the return to the home screen, and the tap on a level: a
+ * clinician's hand going from the keyboard to the button. The same for every build (the app
+ * draws level III's plan ahead once the typing pauses, which a tap within milliseconds of the
+ * last keystroke, as no hand makes it, would never meet).
+ */
+const handMs = 1000;
+
 /** The app's level III button to plan C's numbers painted, or the blank page's button. */
 async function timeLevelTap(page, v) {
   if (!v.app) return timeTap(page, '#tap', '.numbers');
+  await page.waitForTimeout(handMs);
   const time = await timeTap(
     page,
     `${homeSelector} [data-testid="level-3"]`,
@@ -303,7 +312,11 @@ async function throttled(browser, v) {
       ([from, to]) => window.__benchFrames.filter(([start]) => start >= from && start < to),
       [visit.fcp, visit.home],
     );
-    record(v, 'splashBlocking', frames.reduce((total, [, , blocking]) => total + blocking, 0));
+    record(
+      v,
+      'splashBlocking',
+      frames.reduce((total, [, , blocking]) => total + blocking, 0),
+    );
     record(v, 'splashLongest', Math.max(0, ...frames.map(([, duration]) => duration)));
   }
   if (v.app) {
