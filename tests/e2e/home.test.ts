@@ -31,23 +31,32 @@ async function levelEvents(app: App): Promise<string[]> {
 }
 
 /**
- * Records which element holds the focus at the moment the next screen is put on the page; read it
- * back with `focusWhenScreenOpened`. Nothing focused (the body) means the keyboard was closed.
+ * Records which element holds the focus at the moment the next screen is put on the page, or a
+ * page drawn ahead becomes one of the stack; read it back with `focusWhenScreenOpened`. Nothing
+ * focused (the body) means the keyboard was closed.
  */
 async function watchFocusOnNextScreen(page: Page): Promise<void> {
   await page.evaluate(() => {
     const root = document.getElementById('root') as HTMLElement;
+    const isPage = (n: Node): boolean =>
+      n instanceof HTMLElement && n.classList.contains('route-page');
     const observer = new MutationObserver((records) => {
       const opened = records.some((r) =>
-        [...r.addedNodes].some(
-          (n) => n instanceof HTMLElement && n.classList.contains('route-page'),
-        ),
+        r.type === 'attributes'
+          ? isPage(r.target) && !(r.oldValue ?? '').split(' ').includes('route-page')
+          : [...r.addedNodes].some(isPage),
       );
       if (!opened) return;
       root.dataset.focusWhenOpened = document.activeElement?.tagName ?? '';
       observer.disconnect();
     });
-    observer.observe(root, { childList: true, subtree: true });
+    observer.observe(root, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['class'],
+      attributeOldValue: true,
+    });
   });
 }
 
