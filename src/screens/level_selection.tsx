@@ -73,6 +73,9 @@ const levelButtonSx = {
 /** How long the form's values must stay as they are before level III's plan is drawn ahead. */
 const preparePauseMs = 300;
 
+/** The level that opens its plan without the question. */
+const levelIII = 3 satisfies LevelCode;
+
 /** Whether `route` is the top entry of the stack, kept up to date. */
 function useOnTop(navigator: NavigatorState, route: Route): boolean {
   return useSyncExternalStore(
@@ -107,7 +110,7 @@ export function LevelSelection({
       return undefined;
     }
     const timer = setTimeout(() => {
-      const patient = new Patient({ ...preview, dehydrationGrade: 3 });
+      const patient = new Patient({ ...preview, dehydrationGrade: levelIII });
       preparePlan(navigator, plans, levelIIIPlan, patient, observer);
     }, preparePauseMs);
     return () => clearTimeout(timer);
