@@ -85,10 +85,39 @@ function useOnTop(navigator: NavigatorState, route: Route): boolean {
 }
 
 /**
+ * While the form holds a child's values (`preview`) and the home screen is on top, draws level
+ * III's plan for that child ahead, hidden, once the typing pauses: its tap then shows it as
+ * drawn. A component of its own, so that the home screen's changes of place in the stack redraw
+ * nothing else.
+ */
+function LevelIIIPlanAhead({
+  preview,
+  observer,
+}: {
+  readonly preview: PatientValues | undefined;
+  readonly observer: AnalyticsObserver;
+}): null {
+  const navigator = useNavigator();
+  const plans = usePlanBuilders();
+  const onTop = useOnTop(navigator, useRoute());
+  useEffect(() => {
+    if (preview === undefined || !onTop) {
+      navigator.dropPrepared();
+      return undefined;
+    }
+    const timer = setTimeout(() => {
+      const patient = new Patient({ ...preview, dehydrationGrade: levelIII });
+      preparePlan(navigator, plans, levelIIIPlan, patient, observer);
+    }, preparePauseMs);
+    return () => clearTimeout(timer);
+  }, [preview, onTop, navigator, plans, observer]);
+  return null;
+}
+
+/**
  * The question for the level and its four buttons. A tap submits the form; when it passes, the
- * level is logged and the question or, for level III, the plan opens. While the form holds a
- * child's values (`preview`) and the home screen is on top, level III's plan for that child is
- * drawn ahead, hidden, once the typing pauses: its tap then shows it as drawn.
+ * level is logged and the question or, for level III, the plan opens (drawn ahead, see
+ * LevelIIIPlanAhead).
  */
 export function LevelSelection({
   submit,
@@ -102,19 +131,6 @@ export function LevelSelection({
   const l10n = useL10n();
   const navigator = useNavigator();
   const plans = usePlanBuilders();
-  const onTop = useOnTop(navigator, useRoute());
-
-  useEffect(() => {
-    if (preview === undefined || !onTop) {
-      navigator.dropPrepared();
-      return undefined;
-    }
-    const timer = setTimeout(() => {
-      const patient = new Patient({ ...preview, dehydrationGrade: levelIII });
-      preparePlan(navigator, plans, levelIIIPlan, patient, observer);
-    }, preparePauseMs);
-    return () => clearTimeout(timer);
-  }, [preview, onTop, navigator, plans, observer]);
 
   const onLevel = (code: LevelCode): void => {
     closeKeyboard();
@@ -163,6 +179,7 @@ export function LevelSelection({
       <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly', gap: 1 }}>
         {levelCodes.map(buildGrade)}
       </Box>
+      <LevelIIIPlanAhead preview={preview} observer={observer} />
     </Box>
   );
 }
