@@ -4,6 +4,7 @@ import { messages as en } from '../../src/l10n/messages_en';
 import { messages as es } from '../../src/l10n/messages_es';
 import { clock, freshProfiles, openApp, openHome } from './harness';
 import { Home, planBChild } from './pages/home';
+import { testId, text } from './pages/dom';
 import { Plan, planBDose } from './pages/plans';
 import { Shell } from './pages/shell';
 
@@ -64,5 +65,28 @@ describe('plan C', () => {
     expect(await plan.detailOf(es.textTotalToBeAdministeredinThisPhaseIs)).toBe('1280 cc/24 horas');
     expect(await plan.detailOf(es.textAdministerintheFirst8hours)).toBe('80.0 cc cada hora');
     expect(await plan.detailOf(es.textAdministerintheFollowing16hours)).toBe('40.0 cc cada hora');
+  });
+});
+
+describe("level III's plan drawn ahead", () => {
+  it('shows the child typed in, and a weight typed just before the tap', async () => {
+    const { page } = await openHome(await start());
+    const home = new Home(page);
+    const plan = new Plan(page);
+    const banner = `${plan.root} ${testId('patient-banner')}`;
+    await home.fill({ weight: '12.5', age: '3', unit: 'years', level: 3 });
+    await page.waitForSelector('.prepared-page');
+    await home.tapLevel(3);
+    await plan.waitFor(es.planC_PhaseI);
+    expect(await text(page, banner)).toBe(
+      'Paciente de 12.5Kg, 3 Años, grado III de deshidratación',
+    );
+
+    await page.goBack();
+    await page.waitForSelector('.prepared-page');
+    await home.retypeWeight('7');
+    await home.tapLevel(3);
+    await plan.waitFor(es.planC_PhaseI);
+    expect(await text(page, banner)).toBe('Paciente de 7.0Kg, 3 Años, grado III de deshidratación');
   });
 });

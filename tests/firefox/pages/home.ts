@@ -30,6 +30,15 @@ export class Home {
     await gone(this.page, testId(`unit-${c.unit}`));
   }
 
+  /** Types `weight` over the weight field's text, as a person does: all of it selected first. */
+  async retypeWeight(weight: string): Promise<void> {
+    await tap(this.page, `${this.root} ${testId('weight-field')} input`);
+    await this.page.keyboard.down('Control');
+    await this.page.keyboard.press('KeyA');
+    await this.page.keyboard.up('Control');
+    await this.page.keyboard.type(weight);
+  }
+
   async tapLevel(level: Intake['level']): Promise<void> {
     await tap(this.page, `${this.root} ${testId(`level-${level}`)}`);
   }
