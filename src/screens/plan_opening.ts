@@ -10,27 +10,33 @@ import type { PlanBuilders } from './plan_builders';
 
 const screenOf = { A: PlanAWidget, B: PlanBWidget, C1: PlanCFaseIWidget } as const;
 
-/** The plan's page for `choice` and `patient`. */
+/** A plan's page, built on demand, and the id that says everything it shows depends on. */
+interface PlanPage {
+  readonly id: string;
+  readonly build: () => ReactNode;
+}
+
+/** The page of `choice` for `patient`: its id is made of the plan, its options and the child. */
 function planPage(
   plans: PlanBuilders,
   choice: PlanChoice,
   patient: Patient,
   observer: AnalyticsObserver,
-): ReactNode {
-  switch (choice.plan) {
-    case 'A':
-      return plans.planA(patient, choice.offerPlanC, observer);
-    case 'B':
-      return plans.planB(patient, observer);
-    case 'C1':
-      return plans.planCFaseI(patient, choice.allowBoluses, observer);
-  }
-}
-
-/** Everything a plan's page shows depends on: the plan and its options, and the child. */
-function planPageId(choice: PlanChoice, patient: Patient): string {
+): PlanPage {
   const { weight, age, ageMonths, dehydrationGrade } = patient;
-  return JSON.stringify({ choice, weight, age, ageMonths, dehydrationGrade });
+  return {
+    id: JSON.stringify({ choice, weight, age, ageMonths, dehydrationGrade }),
+    build: () => {
+      switch (choice.plan) {
+        case 'A':
+          return plans.planA(patient, choice.offerPlanC, observer);
+        case 'B':
+          return plans.planB(patient, observer);
+        case 'C1':
+          return plans.planCFaseI(patient, choice.allowBoluses, observer);
+      }
+    },
+  };
 }
 
 /**
@@ -44,11 +50,8 @@ export function openPlan(
   patient: Patient,
   observer: AnalyticsObserver,
 ): void {
-  afterLoaded([screenOf[choice.plan]], () => {
-    void navigator.pushPrepared(planPageId(choice, patient), () =>
-      planPage(plans, choice, patient, observer),
-    );
-  });
+  const page = planPage(plans, choice, patient, observer);
+  afterLoaded([screenOf[choice.plan]], () => void navigator.pushPrepared(page.id, page.build));
 }
 
 /**
@@ -63,7 +66,6 @@ export function preparePlan(
   observer: AnalyticsObserver,
 ): void {
   if (!screenOf[choice.plan].isLoaded()) return;
-  navigator.preparePage(planPageId(choice, patient), () =>
-    planPage(plans, choice, patient, observer),
-  );
+  const page = planPage(plans, choice, patient, observer);
+  navigator.preparePage(page.id, page.build);
 }
