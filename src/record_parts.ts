@@ -9,5 +9,3 @@ export { PatientAlarmsWidget } from './screens/patient_alarms';
 export { PatientScheduleWidget } from './screens/patient_schedule';
 export { BibliographyWidget } from './screens/bibliography';
 export { CreditsWidget } from './screens/credits';
-export { AlarmEntryList } from './screens/alarm_entries';
-export { WakeLockSwitch } from './screens/wake_lock_switch';

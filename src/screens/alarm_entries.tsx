@@ -6,7 +6,6 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import type { Patient } from '../records/model';
-import { useWarmingUp } from './warm_up';
 
 /** The delete icon of the entries (Material "delete", 24 px). */
 const deleteIconPath = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z';
@@ -104,13 +103,7 @@ export function AlarmEntryList({
 }): ReactNode {
   const l10n = useL10n();
   const list = useRef<HTMLUListElement>(null);
-  // Drawn out of sight ahead of use, the list reads no layout: reading it there would lay out
-  // what is meant to stay unrendered.
-  const warmingUp = useWarmingUp();
-  const getScrollElement = useCallback(
-    () => (warmingUp ? null : scrollParent(list.current)),
-    [warmingUp],
-  );
+  const getScrollElement = useCallback(() => scrollParent(list.current), []);
   // The app is not built with the React compiler, which could not memoize around this hook.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -119,8 +112,6 @@ export function AlarmEntryList({
     estimateSize: () => estimatedEntryHeight,
     getItemKey: (index) => patients[index]?.id ?? `i${index}`,
     overscan: 6,
-    // With no scroll element to measure, the room of one entry, so that one is drawn.
-    ...(warmingUp && { initialRect: { width: 0, height: estimatedEntryHeight } }),
   });
   return (
     <EntryList
@@ -137,7 +128,7 @@ export function AlarmEntryList({
         return (
           <li
             key={item.key}
-            ref={warmingUp ? undefined : virtualizer.measureElement}
+            ref={virtualizer.measureElement}
             data-index={item.index}
             data-testid="alarms-entry"
             aria-setsize={patients.length}

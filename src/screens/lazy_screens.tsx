@@ -64,13 +64,6 @@ export const BibliographyWidget = lazyScreen('BibliographyWidget', () =>
 export const CreditsWidget = lazyScreen('CreditsWidget', () =>
   recordParts().then((m) => m.CreditsWidget),
 );
-/** The alarm list's entries and its switch, drawn ahead by the warm-up. */
-export const AlarmEntryList = lazyScreen('AlarmEntryList', () =>
-  recordParts().then((m) => m.AlarmEntryList),
-);
-export const WakeLockSwitch = lazyScreen('WakeLockSwitch', () =>
-  recordParts().then((m) => m.WakeLockSwitch),
-);
 export const PlanAWidget = lazyScreen('PlanAWidget', () => lateParts().then((m) => m.PlanAWidget));
 export const PlanBWidget = lazyScreen('PlanBWidget', () => lateParts().then((m) => m.PlanBWidget));
 export const PlanCFaseIWidget = lazyScreen('PlanCFaseIWidget', () =>

@@ -1,8 +1,8 @@
 // The first drawing of a screen costs far more than later ones: its code runs for the first time,
 // the toolkit builds and inserts its styles, and its text is laid out for the first time. While
-// the splash shows, each plan screen, the level table and the alarm list's parts are drawn once
-// out of sight behind it (warm_up_screens.tsx), so that the first tap on a level opens its plan,
-// and the first registration its list, as quickly as later ones do. That drawing comes in a chunk of its own, fetched with the screens.
+// the splash shows, each plan screen and the level table is drawn once out of sight behind it
+// (warm_up_screens.tsx), so that the first tap on a level opens its plan as quickly as later taps
+// do. That drawing comes in a chunk of its own, fetched with the screens.
 import {
   createContext,
   startTransition,

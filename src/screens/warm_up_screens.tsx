@@ -1,10 +1,9 @@
-// Draws each plan screen, the level table and the alarm list's parts (its title bar, switch and
-// one entry) once, out of sight, each in an idle moment of its own, and drops it: their code has
-// then run and their styles are compiled (and inserted in idle moments after, see
-// deferred_styles.tsx), all ahead of the first real tap. Their layout is left to the tap: the
-// layer is `content-visibility: hidden`. Each screen waits for its own code (the plans and the
-// table come in late_parts.ts, the list's parts in record_parts.ts); plan A, the smallest, is
-// drawn first, and most of what the others share is then warm. Nothing drawn here is painted, focusable or read out, and nothing
+// Draws each plan screen and the level table once, out of sight, each in an idle moment of its
+// own, and drops it: their code has then run and their styles are compiled (and inserted in idle
+// moments after, see deferred_styles.tsx), all ahead of the first real tap. Their layout is left
+// to the tap: the layer is `content-visibility: hidden`. Each screen waits for its own code (all
+// come in one chunk, late_parts.ts); plan A, the smallest, is drawn first, and most of what the
+// others share is then warm. Nothing drawn here is painted, focusable or read out, and nothing
 // acts: no event is logged, the database engine is not started, and no tap can reach it. A screen
 // is only begun while enough of the splash is left for it, so that the home screen never waits
 // behind one.
@@ -17,23 +16,14 @@ import {
   type ReactNode,
 } from 'react';
 import type { AnalyticsLogger } from '../platform/analytics/analytics';
-import { AppTitle } from '../constants';
 import { DeferredStylesScope } from '../navigation/deferred_styles';
 import { whenIdle } from '../navigation/tasks';
 import { AnalyticsObserver } from '../platform/analytics/analytics_observer';
 import { Patient } from '../records/model';
 import { EngineWarmUpScope } from './engine_warm_up';
-import {
-  AlarmEntryList,
-  DehydrationGradesPage,
-  PlanAWidget,
-  PlanBWidget,
-  PlanCFaseIWidget,
-  WakeLockSwitch,
-} from './lazy_screens';
+import { DehydrationGradesPage, PlanAWidget, PlanBWidget, PlanCFaseIWidget } from './lazy_screens';
 import { splashLeftMs } from './splash_timing';
 import { TextEditingController } from './text_controller';
-import { ScreenBody, TitleBar } from './title_bar';
 import { WarmUpContext } from './warm_up';
 
 const silent: AnalyticsLogger = {
@@ -46,9 +36,6 @@ const startNothing = (): void => undefined;
 /** A child of 8 kg and 2 years: numbers of the usual length. */
 const child = (dehydrationGrade: number): Patient =>
   new Patient({ weight: 8, age: 2, ageMonths: 0, dehydrationGrade });
-
-/** An alarm list entry's lines, of the usual length; never shown. */
-const sampleLines = ['Patient 1', '2 · 8 kg', 'II · B', '21 · 2 / 8'] as const;
 
 type Draw = () => ReactNode;
 
@@ -73,24 +60,6 @@ const screens: readonly { readonly load: () => Promise<void>; readonly draw: Dra
     ),
   },
   { load: DehydrationGradesPage.load, draw: () => <DehydrationGradesPage /> },
-  {
-    load: () => Promise.all([AlarmEntryList.load(), WakeLockSwitch.load()]).then(() => undefined),
-    draw: () => (
-      <>
-        <TitleBar title={AppTitle} />
-        <WakeLockSwitch />
-        <ScreenBody>
-          <AlarmEntryList
-            patients={[child(1)]}
-            lines={() => sampleLines}
-            busy={false}
-            onOpen={startNothing}
-            onRemove={startNothing}
-          />
-        </ScreenBody>
-      </>
-    ),
-  },
 ];
 
 /**

@@ -1,10 +1,9 @@
-// The plan screens, the level table and the alarm list's parts are drawn once behind the splash,
-// out of sight, so that the first tap on a level and the first registration cost what later ones
-// do. The drawing must leave no trace: nothing seen, reached or read out while it stands, and
-// after the splash a page, a log and a storage exactly as an app without it leaves them.
+// The plan screens and the level table are drawn once behind the splash, out of sight, so that the
+// first tap on a level costs what later ones do. The drawing must leave no trace: nothing seen,
+// reached or read out while it stands, and after the splash a page, a log and a storage exactly
+// as an app without it leaves them.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AppTitle } from '../../src/constants';
 import { messages as es } from '../../src/l10n/messages_es';
 import { baseUrl, launchBrowser, newContext, openPage, passSplash } from './harness';
 import { storedFiles } from './page_state';
@@ -23,14 +22,7 @@ afterAll(async () => {
 });
 
 /** The titles of the screens drawn behind the splash, in the order they are drawn. */
-const warmedUp = [
-  es.planA,
-  es.planC_PhaseI,
-  es.planB,
-  es.estimatedLevel,
-  // The alarm list's title bar: the app's name.
-  AppTitle,
-] as const;
+const warmedUp = [es.planA, es.planC_PhaseI, es.planB, es.estimatedLevel] as const;
 
 interface Drawing {
   readonly title: string;
