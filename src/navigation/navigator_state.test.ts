@@ -30,6 +30,11 @@ class FakeHistory {
     }
   }
 
+  /** Steps back asked for and not yet carried out. */
+  get pendingBacks(): number {
+    return this.queued;
+  }
+
   /** Lets the browser carry out queued steps back, as it does asynchronously. */
   settle(): void {
     while (this.queued > 0) {
@@ -216,6 +221,26 @@ describe('device back button', () => {
     void nav.showDialog('question', false);
     history.pressBack();
     expect(names(nav)).toEqual(['/HomeScreen']);
+  });
+
+  it('keeps its guard entry when pushing over a screen popped to, so an early back returns to it', () => {
+    const { nav, history, observer } = setUp();
+    void nav.pushReplacementNamed('/HomeScreen');
+    void nav.push('plan B');
+    void nav.showDialog('registration', false);
+    void nav.pushNamedAndRemoveUntil('/alarms', '/HomeScreen');
+    expect(names(nav)).toEqual(['/HomeScreen', '/alarms']);
+    expect(observer.events.slice(-3)).toEqual([
+      'pop registration to plan B',
+      'pop plan B to /HomeScreen',
+      'push /alarms over /HomeScreen',
+    ]);
+    // No step back of the app's own is in flight for a back press to add to.
+    expect(history.pendingBacks).toBe(0);
+    expect([history.index, history.entries.length]).toEqual([1, 2]);
+    history.pressBack();
+    expect(names(nav)).toEqual(['/HomeScreen']);
+    expect(history.index).toBe(0);
   });
 
   it('stays in step when a pop and a push follow each other before the browser catches up', () => {

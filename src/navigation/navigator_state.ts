@@ -220,6 +220,17 @@ export class NavigatorState {
     if (popped) this.changed();
   }
 
+  /**
+   * Pops entries, dialogs included, until the route named `until` is on top, and pushes the route
+   * `name` over it, as one change of the stack: the history's guard entry stays, where a pop to
+   * the bottom screen and a push would step the history back and then forward again, and a back
+   * press in between would take both steps back and leave the app.
+   */
+  pushNamedAndRemoveUntil<T = unknown>(name: string, until: string): Promise<T | undefined> {
+    while (this.canPop() && this.top.name !== until) this.popTop(undefined);
+    return this.pushRoute(this.namedPage(name));
+  }
+
   /** Pops `route` if it is the top entry; nothing otherwise (it may be gone already). */
   popRoute(route: Route, result?: unknown): void {
     if (this.top.key === route.key) this.pop(result);

@@ -140,8 +140,7 @@ function PatientDialog({ request }: { readonly request: RegistrationRequest }): 
     if (!(await manager.notificationsAllowed())) {
       await showMessage(navigator, l10n.textNotificationsBlocked, 'notifications-blocked');
     }
-    navigator.popUntil(Routes.home);
-    void navigator.pushNamed(Routes.alarms);
+    void navigator.pushNamedAndRemoveUntil(Routes.alarms, Routes.home);
   };
 
   const getAlerts = (): void => {

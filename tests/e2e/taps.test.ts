@@ -135,6 +135,28 @@ describe('the registration dialog while it registers', () => {
     await home.onTop.waitFor();
   });
 
+  it('opens the alarm list without a step back of its own, so a back press at once returns home', async () => {
+    const { page, home } = await allowedApp();
+    const plan = await planB(home);
+    await screenShown(page);
+    // The app's own steps back in the browser history from here on: one in flight when the
+    // clinician presses back adds to that press, and the two leave the app.
+    await page.evaluate(() => {
+      const counted = window as unknown as { __backs: number };
+      counted.__backs = 0;
+      const back = history.back.bind(history);
+      history.back = () => {
+        counted.__backs += 1;
+        back();
+      };
+    });
+    const alarms = await plan.register('Ana');
+    expect((await alarms.entries()).map((entry) => entry.title)).toEqual(['Ana']);
+    expect(await page.evaluate(() => (window as unknown as { __backs: number }).__backs)).toBe(0);
+    await page.goBack();
+    await home.onTop.waitFor();
+  });
+
   it('can still be closed by a tap outside before the alerts are asked for', async () => {
     const { page, home } = await allowedApp();
     const dialog = await (await planB(home)).tapRegistrationRow();
