@@ -12,6 +12,7 @@ import {
 } from './harness';
 import type { AlarmsPage } from './pages/alarms';
 import type { HomePage } from './pages/home';
+import { databaseLockName } from '../../src/platform/sqlite/storage_lease';
 import { pending, recordNotifications, shown } from './notifications';
 import {
   damageDatabase,
@@ -38,9 +39,22 @@ async function registerPlanB(home: HomePage, name: string): Promise<AlarmsPage> 
   return (await planB(home)).register(name);
 }
 
-/** Lets the page's idle hold of the storage run out, so the next operation takes it anew. */
+/**
+ * Lets the page's idle hold of the storage run out, so the next operation takes it anew: the
+ * clock moves on until the page holds the storage's lock no more (an operation still running,
+ * such as the alarm list's own read after a registration, holds it until it ends, and its idle
+ * hold starts only then).
+ */
 async function letStorageGo(page: Page): Promise<void> {
-  await page.clock.runFor(3_000);
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(3_000);
+      return page.evaluate(
+        async (name) => ((await navigator.locks.query()).held ?? []).some((l) => l.name === name),
+        databaseLockName,
+      );
+    })
+    .toBe(false);
 }
 
 let browser: Browser;
