@@ -31,6 +31,17 @@ export function useRoute(): Route {
   return route;
 }
 
+/** Whether the calling screen's route is the top entry of the stack, kept up to date. */
+export function useRouteOnTop(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const subscribe = useCallback(
+    (listener: () => void) => navigator.subscribe(listener),
+    [navigator],
+  );
+  return useSyncExternalStore(subscribe, () => navigator.top.key === route.key);
+}
+
 /** The id of the element that names the dialog of `route`; every dialog gives one its text. */
 export function dialogLabelId(route: Route): string {
   return `dialog-label-${route.key}`;

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { PatientValues } from '../clinical/intake';
 import {
   asksOralTolerance,
@@ -13,9 +13,8 @@ import {
 } from '../clinical/level_routing';
 import { useL10n } from '../locale/localizations_scope';
 import { lazyComponent } from '../navigation/lazy_component';
-import { useNavigator, useRoute } from '../navigation/navigator';
+import { useNavigator, useRouteOnTop } from '../navigation/navigator';
 import type { NavigatorState } from '../navigation/navigator_state';
-import type { Route } from '../navigation/route';
 import {
   sendAnalyticsEvent,
   type AnalyticsObserver,
@@ -76,14 +75,6 @@ const preparePauseMs = 300;
 /** The level that opens its plan without the question. */
 const levelIII = 3 satisfies LevelCode;
 
-/** Whether `route` is the top entry of the stack, kept up to date. */
-function useOnTop(navigator: NavigatorState, route: Route): boolean {
-  return useSyncExternalStore(
-    useCallback((listener: () => void) => navigator.subscribe(listener), [navigator]),
-    () => navigator.top.key === route.key,
-  );
-}
-
 /**
  * While the form holds a child's values (`preview`) and the home screen is on top, draws level
  * III's plan for that child ahead, hidden, once the typing pauses: its tap then shows it as
@@ -99,7 +90,7 @@ function LevelIIIPlanAhead({
 }): null {
   const navigator = useNavigator();
   const plans = usePlanBuilders();
-  const onTop = useOnTop(navigator, useRoute());
+  const onTop = useRouteOnTop();
   useEffect(() => {
     if (preview === undefined || !onTop) {
       navigator.dropPrepared();
