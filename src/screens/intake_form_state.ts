@@ -88,6 +88,7 @@ export function useIntakeForm(): IntakeFormState {
   const preview = useMemo(() => {
     const messages = checked(texts, ageUnit);
     if (messages.weight !== undefined || messages.age !== undefined) return undefined;
+    // The texts a save would store, read as `submit` reads the saved ones.
     return patientValues(savedWeightText(texts.weight), texts.age, ageUnit);
   }, [texts, ageUnit]);
 
