@@ -234,12 +234,16 @@ describe('update', () => {
     await next.clock.install();
     await next.goto(deployment.url);
     await passSplash(next);
+    // The browser lets the waiting worker take over once the closed window's client is gone, in
+    // its own time: once, on a loaded machine, longer than the poll's default wait.
     await expect
-      .poll(() =>
-        next.evaluate(async () => {
-          const registration = await navigator.serviceWorker.ready;
-          return registration.waiting === null && navigator.serviceWorker.controller !== null;
-        }),
+      .poll(
+        () =>
+          next.evaluate(async () => {
+            const registration = await navigator.serviceWorker.ready;
+            return registration.waiting === null && navigator.serviceWorker.controller !== null;
+          }),
+        { timeout: 10_000 },
       )
       .toBe(true);
     await context.close();
