@@ -218,9 +218,9 @@ function toolkitStandIns(standIns: readonly StandIn[]): Plugin {
 
 /**
  * The toolkit's drop-down imports its list (the menu, with its popover, modal and transitions) and
- * an input of every variant directly, its icon button a busy indicator and its fields a text area
- * for several lines; the build hands them the lazy parts of `src/screens/toolkit_parts.tsx`
- * instead, which load behind the splash, so the closed drop-down, the buttons and the fields of
+ * an input of every variant directly, its icon button a busy indicator, its fields a text area
+ * for several lines and its buttons the ripple of a press; the build hands them the lazy parts of
+ * `src/screens/toolkit_parts.tsx` instead, which load behind the splash, so the closed drop-down, the buttons and the fields of
  * the home screen stay the toolkit's own without the rest in the first load.
  */
 function toolkitPartsApart(): StandIn[] {
@@ -231,6 +231,11 @@ function toolkitPartsApart(): StandIn[] {
     module: `export { ${name} as default } from ${parts};`,
   });
   return [
+    part(
+      'ButtonBase/ButtonBase.mjs',
+      'import TouchRipple from "./TouchRipple.mjs";',
+      'ButtonRipple',
+    ),
     part('Select/SelectInput.mjs', 'import Menu from "../Menu/Menu.mjs";', 'DropDownMenu'),
     part(
       'Select/Select.mjs',

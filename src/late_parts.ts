@@ -26,3 +26,4 @@ export { default as OutlinedInput } from '@mui/material/OutlinedInput';
 export { default as FilledInput } from '@mui/material/FilledInput';
 export { default as CircularProgress } from '@mui/material/CircularProgress';
 export { default as TextareaAutosize } from '@mui/material/TextareaAutosize';
+export { default as TouchRipple } from '@mui/material/ButtonBase/TouchRipple';

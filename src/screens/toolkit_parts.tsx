@@ -3,6 +3,8 @@
 // (vite.config.ts). The closed drop-down on the home screen is the toolkit's own, and the list it
 // opens (the toolkit's menu, with its popover, modal and transitions) comes in while the splash
 // shows; a list opened before its code is in opens as soon as it arrives.
+import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
+import type { ComponentType, Ref } from 'react';
 import { lazyComponent } from '../navigation/lazy_component';
 
 const parts = (): Promise<typeof import('../late_parts')> => import('../late_parts');
@@ -24,6 +26,20 @@ export const OutlinedDropDownInput = Object.assign(
 export const FilledDropDownInput = Object.assign(
   lazyComponent('FilledDropDownInput', () => parts().then((m) => m.FilledInput)),
   { muiName: 'Input' },
+);
+
+/**
+ * The ripple of a pressed button. A button mounts it at its first press, and starts it once it is
+ * mounted; a press in the moments before this part is in shows no ripple, the press itself works.
+ */
+export const ButtonRipple = lazyComponent('ButtonRipple', () =>
+  // Declared as a render function, though the module's default is the component made from it.
+  parts().then(
+    (m) =>
+      m.TouchRipple as unknown as ComponentType<
+        TouchRippleProps & { readonly ref?: Ref<TouchRippleActions> }
+      >,
+  ),
 );
 
 /** The busy indicator of an icon button, drawn only while it is told it is busy: never, here. */
