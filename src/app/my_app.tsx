@@ -1,7 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import type { Localization } from '@mui/material/locale';
 import { ThemeProvider } from '@mui/material/styles';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppTitle, Routes } from '../constants';
 import { AppLocalizationsDelegate, type AppLocalizations } from '../locale/locales';
@@ -30,7 +29,7 @@ import type { SupportedLanguage } from '../l10n/languages';
 import { resolveLanguage } from './locale_resolution';
 import { InAppReminders } from './in_app_reminders';
 import { loadFontFaces } from './font_faces';
-import { appTheme, toolkitTexts } from './theme';
+import { appTheme, toolkitTexts, usePrefersDark } from './theme';
 import { UndoRemovals } from './undo_removals';
 
 let analyticsInstance: OnDeviceAnalytics | undefined;
@@ -175,7 +174,7 @@ export function MyApp(): ReactNode {
       .catch((error: unknown) => debugPrint(`Loading the screens failed: ${String(error)}`));
   }, []);
 
-  const dark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const dark = usePrefersDark();
   const toolkit = texts?.toolkit;
   const theme = useMemo(
     () => (toolkit === undefined ? null : appTheme(toolkit, dark ? 'dark' : 'light')),

@@ -1,5 +1,6 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
 import { esES, type Localization } from '@mui/material/locale';
+import { useSyncExternalStore } from 'react';
 import type { SupportedLanguage } from '../l10n/languages';
 
 declare module '@mui/material/styles' {
@@ -79,6 +80,19 @@ const palettes = {
     background: { default: '#121212', paper: '#1E1E1E' },
   },
 } as const satisfies Record<ColourScheme, ThemeOptions['palette']>;
+
+const darkQuery = '(prefers-color-scheme: dark)';
+
+function followDarkQuery(listener: () => void): () => void {
+  const query = window.matchMedia(darkQuery);
+  query.addEventListener('change', listener);
+  return () => query.removeEventListener('change', listener);
+}
+
+/** Whether the device asks for dark colours, from the first render on and as that changes. */
+export function usePrefersDark(): boolean {
+  return useSyncExternalStore(followDarkQuery, () => window.matchMedia(darkQuery).matches);
+}
 
 /** The app theme in `scheme`, with the toolkit's own texts `texts` (see `toolkitTexts`). */
 export function appTheme(texts: Localization, scheme: ColourScheme = 'light'): Theme {
