@@ -313,6 +313,51 @@ function withoutSideEffects(packages: readonly string[]): Plugin {
   };
 }
 
+/**
+ * The first load carries the Spanish texts of the splash and the home screen only
+ * (src/l10n/messages_es_home.ts); the members of the others are defined by src/locale/locales.ts,
+ * in a chunk that every other screen's chunk comes with or after. The build fails if that part is
+ * in the first load, or if one of the app's modules there names one of its texts, as a member or
+ * as a quoted key, so that no text of the first load can be asked for before its member exists.
+ * The members' own module is left out of the search: its translators' notes list keys of both.
+ */
+function homeTextsInTheFirstLoad(): Plugin {
+  const more = resolve(import.meta.dirname, 'src/l10n/messages_es_more.ts');
+  const members = resolve(import.meta.dirname, 'src/locale/members.ts');
+  const keys = [...readFileSync(more, 'utf8').matchAll(/^ {2}(\w+):/gm)].map((m) => m[1] ?? '');
+  const named = (key: string): RegExp => new RegExp(`(?:\\.${key}(?![\\w$])|["'\`]${key}["'\`])`);
+  const patterns = keys.map((key) => [key, named(key)] as const);
+  return {
+    name: 'velmora:home-texts-in-the-first-load',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      if (keys.length === 0) this.error(`No texts found in ${more}`);
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.name !== 'index') continue;
+        const offences: string[] = [];
+        for (const id of chunk.moduleIds) {
+          if (id === more) offences.push(`${id} itself`);
+          if (
+            id === members ||
+            id.includes('node_modules') ||
+            !id.startsWith(import.meta.dirname)
+          ) {
+            continue;
+          }
+          const code = chunk.modules[id]?.code ?? '';
+          const found = patterns.filter(([, pattern]) => pattern.test(code)).map(([key]) => key);
+          if (found.length > 0) offences.push(`${id}: ${found.join(', ')}`);
+        }
+        if (offences.length > 0) {
+          this.error(
+            `The first load names texts beyond the home screen's:\n${offences.join('\n')}`,
+          );
+        }
+      }
+    },
+  };
+}
+
 /** Where a file comes in the first-visit install: what the first screens need first. */
 function installRank(url: string): number {
   if (url === 'index.html' || url === 'images/splash_image.png') return 0;
@@ -337,6 +382,7 @@ export default defineConfig({
       ...lazyToolkitNumberFormats(),
     ]),
     withoutSideEffects(['hoist-non-react-statics']),
+    homeTextsInTheFirstLoad(),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',

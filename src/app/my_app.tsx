@@ -3,7 +3,7 @@ import type { Localization } from '@mui/material/locale';
 import { ThemeProvider } from '@mui/material/styles';
 import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { AppTitle, Routes } from '../constants';
-import { AppLocalizationsDelegate, type AppLocalizations } from '../locale/locales';
+import { AppLocalizationsDelegate, type AppLocalizations } from '../locale/members';
 import { LocalizationsScope } from '../locale/localizations_scope';
 import { nextTask } from '../navigation/tasks';
 import { Navigator } from '../navigation/navigator';

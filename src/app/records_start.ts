@@ -3,6 +3,9 @@
 // app's other chunks reach the manager and the reminders' feed through this module, so that the
 // records' code stays in this one chunk rather than in one for each set of its users.
 
+// The members of the texts beyond the home screen: every chunk that shows them comes with this
+// one or after it (late_parts.ts and record_parts.ts import it).
+import '../locale/locales';
 import { whenIdle } from '../navigation/tasks';
 import { debugPrint } from '../platform/debug_log';
 import { doseTimeFormatter } from '../records/next_dose';

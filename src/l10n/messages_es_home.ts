@@ -1,0 +1,46 @@
+// The Spanish texts of the splash and the home screen, with the first load: the defaults the first
+// screens show in every language. The build fails if a module of the first load names a text of
+// the other part (messages_es_more.ts), which the other screens' chunks bring in.
+import type { Arg } from './message_lookup';
+
+export const homeMessages = {
+  LEVEL_nI: 'GRADO\nI',
+  LEVEL_nII: 'GRADO\nII',
+  LEVEL_nIII: 'GRADO\nIII',
+  NO_nDEH: 'NO\nDHT',
+  about: 'Acerca de',
+  age: 'Edad',
+  ageUnit: 'Unidad de edad',
+  alerts: 'Alarmas',
+  back: 'Atrás',
+  bibliography: 'Bibliografía',
+  cancel: 'Cancelar',
+  dehydrationLevel: (numeral: Arg): string => `grado ${numeral} de deshidratación`,
+  enterWeight: 'Ingresa el peso',
+  home: 'Inicio',
+  invalidInput: 'Valor inválido',
+  level: 'Grado ',
+  levelButtonName: (label: Arg, level: Arg): string => `${label} (${level})`,
+  months: 'Meses',
+  mustbeLessThan50: 'Debe ser menor a 50',
+  mustbeMoreThan3: 'Debe ser mayor a 3',
+  mustbeOlderThan1MonthOld: 'Debe ser mayor a 1 mes',
+  mustbeYoungerthan17YearsOld: 'Debe ser menor a 17 años',
+  no: 'No',
+  notDehydrated: 'no deshidratado',
+  patient: 'Paciente: ',
+  planA: 'Plan A',
+  planB: 'Plan B',
+  planC: 'Plan C',
+  practicalRecommendationsforHydricTreatmentinPediatrics:
+    'Recomendaciones Prácticas en el Tratamiento Hídrico en Pediatría',
+  recordAge: 'Registra edad.',
+  recordWeight: 'Registra peso.',
+  seeTableofEstimatedDehydrationLevels: 'Ver tabla de estimación del grado de deshidratación',
+  seeTableofParenteralHydrationInstructions: 'Ver tabla de indicaciones de hidratación parenteral',
+  undo: 'Deshacer',
+  weightKg: 'Peso en kg',
+  whatIstheChildsLevelOfDeshydation: '¿Cuál grado de deshidratación presenta el niño o niña?',
+  years: 'Años',
+  yes: 'Si',
+} as const;
