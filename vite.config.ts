@@ -217,11 +217,10 @@ function toolkitStandIns(standIns: readonly StandIn[]): Plugin {
 }
 
 /**
- * The toolkit's drop-down imports its list (the menu, with its popover, modal and transitions) and
- * an input of every variant directly, its icon button a busy indicator, its fields a text area
- * for several lines and its buttons the ripple of a press; the build hands them the lazy parts of
- * `src/screens/toolkit_parts.tsx` instead, which load behind the splash, so the closed drop-down, the buttons and the fields of
- * the home screen stay the toolkit's own without the rest in the first load.
+ * The toolkit's icon button imports a busy indicator directly, its fields a text area for several
+ * lines and its buttons the ripple of a press; the build hands them the lazy parts of
+ * `src/screens/toolkit_parts.tsx` instead, which load behind the splash, so the buttons and the
+ * fields of the home screen stay the toolkit's own without the rest in the first load.
  */
 function toolkitPartsApart(): StandIn[] {
   const parts = JSON.stringify(resolve(import.meta.dirname, 'src/screens/toolkit_parts.tsx'));
@@ -235,17 +234,6 @@ function toolkitPartsApart(): StandIn[] {
       'ButtonBase/ButtonBase.mjs',
       'import TouchRipple from "./TouchRipple.mjs";',
       'ButtonRipple',
-    ),
-    part('Select/SelectInput.mjs', 'import Menu from "../Menu/Menu.mjs";', 'DropDownMenu'),
-    part(
-      'Select/Select.mjs',
-      'import OutlinedInput from "../OutlinedInput/index.mjs";',
-      'OutlinedDropDownInput',
-    ),
-    part(
-      'Select/Select.mjs',
-      'import FilledInput from "../FilledInput/index.mjs";',
-      'FilledDropDownInput',
     ),
     part(
       'IconButton/IconButton.mjs',

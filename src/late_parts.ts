@@ -1,7 +1,7 @@
 // What the app draws after a tap or an event, short of the records' screens (record_parts.ts),
 // in one chunk fetched behind the splash: the screens a tap opens before any patient is stored
 // (the terms, the plans, the level table and its indications), the dialog of a dialog route, the
-// oral-tolerance question, the undo snackbar, the reminder banner, the list of a drop-down, and
+// oral-tolerance question, the undo snackbar, the reminder banner, the drop-down and its list, and
 // the toolkit's parts the app never draws (see screens/toolkit_parts.tsx); each is a
 // `lazyScreen` or `lazyComponent` where it is used. One chunk rather than one per screen and
 // part, so that the toolkit code they share does not split into a chunk for each set of users:
@@ -20,10 +20,8 @@ export { RouteDialog } from './navigation/route_dialog';
 export { OralToleranceQuestion } from './screens/oral_tolerance_question';
 export { UndoSnackbar } from './app/undo_snackbar';
 export { InAppReminders } from './app/in_app_reminder_banner';
-export { default as Menu } from '@mui/material/Menu';
+export { default as Select } from '@mui/material/Select';
 export { default as MenuItem } from '@mui/material/MenuItem';
-export { default as OutlinedInput } from '@mui/material/OutlinedInput';
-export { default as FilledInput } from '@mui/material/FilledInput';
 export { default as CircularProgress } from '@mui/material/CircularProgress';
 export { default as TextareaAutosize } from '@mui/material/TextareaAutosize';
 export { default as TouchRipple } from '@mui/material/ButtonBase/TouchRipple';

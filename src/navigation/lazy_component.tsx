@@ -54,13 +54,14 @@ export function sharedLoad<T>(load: () => Promise<T>): () => Promise<T> {
 
 /**
  * `importer`'s component, loaded on first use or by `loadLazyComponents`. Drawn before its module
- * is in, it renders nothing until the module arrives and then the component with the props of
- * that moment, so what its parent kept meanwhile (an offer, a queue) shows then. A failed load
- * leaves it empty until a later load succeeds.
+ * is in, it renders `fallback` (by default nothing) until the module arrives and then the
+ * component with the props of that moment, so what its parent kept meanwhile (an offer, a queue)
+ * shows then. A failed load leaves the fallback until a later load succeeds.
  */
 export function lazyComponent<P extends object>(
   name: string,
   importer: () => Promise<ComponentType<P>>,
+  fallback?: ComponentType<P>,
 ): LazyComponent<P> {
   let component: ComponentType<P> | undefined;
   const listeners = new Set<() => void>();
@@ -80,7 +81,8 @@ export function lazyComponent<P extends object>(
       if (component !== undefined) return;
       load().catch((error: unknown) => debugPrint(`Loading ${name} failed: ${String(error)}`));
     }, []);
-    return loaded === undefined ? null : createElement(loaded, props);
+    if (loaded !== undefined) return createElement(loaded, props);
+    return fallback === undefined ? null : createElement(fallback, props);
   }
   Part.displayName = name;
   const part = Object.assign(Part, { load, isLoaded: () => component !== undefined });

@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import FormControl from '@mui/material/FormControl';
 import FormHelperText from '@mui/material/FormHelperText';
 import Input from '@mui/material/Input';
-import Select from '@mui/material/Select';
 import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { ageUnits, type AgeUnit } from '../clinical/intake';
 import { useL10n } from '../locale/localizations_scope';
+import { DropDown } from './drop_down';
 import { DropDownItem } from './toolkit_parts';
 import type { IntakeFieldId, IntakeFormState } from './intake_form_state';
 
@@ -89,7 +89,7 @@ export function IntakeForm({ form }: { readonly form: IntakeFormState }): ReactN
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 2 }}>
         <IntakeField form={form} id="age" sx={{ ...fieldSx, flex: 1, minWidth: 0 }} />
         <FormControl variant="standard" data-testid="age-unit" sx={{ ...fieldSx, minWidth: 96 }}>
-          <Select<AgeUnit>
+          <DropDown<AgeUnit>
             value={form.ageUnit}
             onChange={(event) => form.setAgeUnit(event.target.value)}
             inputProps={{ 'aria-label': l10n.ageUnit }}
@@ -99,7 +99,7 @@ export function IntakeForm({ form }: { readonly form: IntakeFormState }): ReactN
                 {l10n[unit]}
               </DropDownItem>
             ))}
-          </Select>
+          </DropDown>
         </FormControl>
       </Box>
     </Box>

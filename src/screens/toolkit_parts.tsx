@@ -1,32 +1,15 @@
 // Parts of the toolkit's controls that the home screen never shows before a tap, fetched behind
-// the splash: the build hands them to the toolkit's modules in place of their own imports
-// (vite.config.ts). The closed drop-down on the home screen is the toolkit's own, and the list it
-// opens (the toolkit's menu, with its popover, modal and transitions) comes in while the splash
-// shows; a list opened before its code is in opens as soon as it arrives.
+// the splash: the app draws them through the lazy parts here, or the build hands them to the
+// toolkit's modules in place of their own imports (vite.config.ts). The toolkit's modules import
+// this one, so it imports none of theirs: each would then run before what it is built on.
 import type { TouchRippleActions, TouchRippleProps } from '@mui/material/ButtonBase/TouchRipple';
 import type { ComponentType, Ref } from 'react';
 import { lazyComponent } from '../navigation/lazy_component';
 
-const parts = (): Promise<typeof import('../late_parts')> => import('../late_parts');
+export const parts = (): Promise<typeof import('../late_parts')> => import('../late_parts');
 
 /** An entry of a drop-down's list: the toolkit's menu item, drawn only inside the open list. */
 export const DropDownItem = lazyComponent('DropDownItem', () => parts().then((m) => m.MenuItem));
-
-/** The toolkit's menu, once it and the entries it lists are in. */
-export const DropDownMenu = lazyComponent('DropDownMenu', () =>
-  Promise.all([parts(), DropDownItem.load()]).then(([m]) => m.Menu),
-);
-
-// The drop-down builds a field of each variant and draws the one of its own. The app's
-// drop-downs are all standard ones, so these two are never drawn; they load with the list.
-export const OutlinedDropDownInput = Object.assign(
-  lazyComponent('OutlinedDropDownInput', () => parts().then((m) => m.OutlinedInput)),
-  { muiName: 'Input' },
-);
-export const FilledDropDownInput = Object.assign(
-  lazyComponent('FilledDropDownInput', () => parts().then((m) => m.FilledInput)),
-  { muiName: 'Input' },
-);
 
 /**
  * The ripple of a pressed button. A button mounts it at its first press, and starts it once it is

@@ -271,6 +271,44 @@ describe('parts drawn after a tap, whose code is not in yet', () => {
   });
 });
 
+describe('the age unit drawn before the drop-down is in', () => {
+  /** The boxes and colours of the unit's field, its text and its arrow. */
+  const look = (home: HomePage): Promise<string[]> =>
+    home.root.getByTestId('age-unit').evaluate((field) => {
+      const of = (element: Element | null): string => {
+        if (element === null) return 'missing';
+        const { x, y, width, height } = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return `${x},${y},${width},${height} ${style.color} ${style.font}`;
+      };
+      const text = field.querySelector('[role="combobox"]');
+      return [of(field), of(text), text?.textContent ?? '', of(field.querySelector('svg'))];
+    });
+
+  it.each(['light', 'dark'] as const)(
+    'looks as the drop-down that takes its place, which moves nothing (%s)',
+    async (colorScheme) => {
+      const { page, home, release } = await homeWithChunksHeld(lateParts);
+      await page.emulateMedia({ colorScheme });
+      const before = await look(home);
+      expect(before[2]).toBe(es.years);
+      await page.evaluate(() => {
+        const shifts: number[] = [];
+        (window as unknown as { shifts: number[] }).shifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) shifts.push(entry.startTime);
+        }).observe({ type: 'layout-shift' });
+      });
+      release();
+      await home.root.getByTestId('age-unit').locator('input').waitFor({ state: 'attached' });
+      expect(await look(home)).toEqual(before);
+      expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual(
+        [],
+      );
+    },
+  );
+});
+
 describe('a reminder falling due before the banner is in', () => {
   it('waits and shows in the app as soon as the banner arrives', async () => {
     const context = await newContext(browser);
