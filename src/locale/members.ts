@@ -102,8 +102,8 @@ function descriptionOf(key: string): string {
   return `Title for ${key}`;
 }
 
-// The class gets its members from the Spanish catalogue below, so that the list of keys and the
-// defaults are written once.
+// The class gets its members from the Spanish texts (`defineMembers`, below and in locales.ts), so
+// that the list of keys and the defaults are written once.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface AppLocalizations extends Members {}
 
