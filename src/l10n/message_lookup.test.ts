@@ -51,22 +51,12 @@ describe('initializeMessages', () => {
     ['EN', 'en', 'Accept'],
     ['zh-Hant', 'zh', undefined],
     ['pt_BR', 'pt', undefined],
-    ['es', 'es', undefined],
+    ['es', 'es', 'Aceptar'],
   ])('registers the catalogue of %s under %s', async (name, registeredAs, accept) => {
     await expect(loader.initializeMessages(name)).resolves.toBe(true);
     expect(lookup.registeredLookup()?.localeExists(registeredAs)).toBe(true);
     lookup.setCurrentLocale(name);
     if (accept !== undefined) expect(ask('acept')).toBe(accept);
-  });
-
-  // The texts beyond the home screen's come in a later chunk; their members' defaults are the
-  // same Spanish texts, which is what a lookup that finds no entry answers.
-  it('registers "es" with the Spanish texts of the first load only', async () => {
-    await expect(loader.initializeMessages('es')).resolves.toBe(true);
-    lookup.setCurrentLocale('es');
-    expect(ask('weightKg')).toBe('Peso en kg');
-    expect(ask('mustbeMoreThan3')).toBe('Debe ser mayor a 3');
-    expect(ask('acept')).toBe('default');
   });
 
   it('registers "messages" with the Spanish texts', async () => {
@@ -129,10 +119,10 @@ describe('looking up a message', () => {
     await loader.initializeMessages('en');
     await loader.initializeMessages('es');
     lookup.setCurrentLocale('en');
-    expect(ask('weightKg')).toBe('Weight in Kg');
+    expect(ask('acept')).toBe('Accept');
     lookup.setCurrentLocale('es');
-    expect(ask('weightKg')).toBe('Peso en kg');
+    expect(ask('acept')).toBe('Aceptar');
     lookup.setCurrentLocale('en');
-    expect(ask('weightKg')).toBe('Weight in Kg');
+    expect(ask('acept')).toBe('Accept');
   });
 });

@@ -1,10 +1,8 @@
 // The catalogue loader: which locale names have a catalogue, and their registration with the
 // message lookup. Every catalogue is built into the program; nothing but the program's own files is
-// fetched. Spanish, the default of every text, is registered with the texts of the first load
-// (messages_es_home.ts): a text it lacks is answered with the member's default, which is that
-// same Spanish text. Each other language is a file of its own, loaded when its locale is first
-// initialized, as is the full Spanish catalogue listed under the name "messages".
-import { checkedCatalogue } from './catalogue';
+// fetched. Spanish, the default of every text, comes with the first load; each other language is a
+// file of its own, loaded when its locale is first initialized.
+import { checkedCatalogue, type Catalogue } from './catalogue';
 import {
   CompositeMessageLookup,
   MessageLookup,
@@ -13,24 +11,23 @@ import {
   registeredLookup,
   verifiedLocale,
 } from './message_lookup';
-import type { Entry } from './message_lookup';
-import { homeMessages } from './messages_es_home';
+import { messages as es } from './messages_es';
+import { messages as catalogueMessages } from './messages_messages';
 
-type LibraryLoader = () => Promise<Readonly<Record<string, Entry>>>;
+type LibraryLoader = () => Promise<Catalogue>;
 
 const libraries: Readonly<Record<string, LibraryLoader>> = {
   en: () => import('./messages_en').then((m) => checkedCatalogue<typeof m.messages>(m.messages)),
-  es: () => Promise.resolve(homeMessages),
+  es: () => Promise.resolve(checkedCatalogue<typeof es>(es)),
   fr: () => import('./messages_fr').then((m) => checkedCatalogue<typeof m.messages>(m.messages)),
-  messages: () =>
-    import('./messages_messages').then((m) => checkedCatalogue<typeof m.messages>(m.messages)),
+  messages: () => Promise.resolve(checkedCatalogue<typeof catalogueMessages>(catalogueMessages)),
   pt: () => import('./messages_pt').then((m) => checkedCatalogue<typeof m.messages>(m.messages)),
   ru: () => import('./messages_ru').then((m) => checkedCatalogue<typeof m.messages>(m.messages)),
   zh: () => import('./messages_zh').then((m) => checkedCatalogue<typeof m.messages>(m.messages)),
 };
 
 /** The catalogues loaded so far, by exact locale name. */
-const sources = new Map<string, Readonly<Record<string, Entry>>>();
+const sources = new Map<string, Catalogue>();
 
 let deferredLibraries: ReadonlyMap<string, () => Promise<void>> | undefined;
 

@@ -39,6 +39,7 @@ export const messages = {
   cancel: 'Cancel',
   capillaryRefill: 'CAPILLARY REFILL',
   changeinStateofConsciousness: 'Change in state of consciousness',
+  close: 'Close',
   continuetoPhaseII: 'Continue to Phase II',
   continuetoPhaseIII: 'Continue to Phase III',
   dehydrationGradeTextPatient: (weight: Arg, age: Arg, level: Arg): string =>

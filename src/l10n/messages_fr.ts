@@ -40,6 +40,7 @@ export const messages = {
   cancel: 'Annuler',
   capillaryRefill: 'TEMPS DE RECOLORATION CAPILLAIRE',
   changeinStateofConsciousness: 'Altération de l’état de conscience',
+  close: 'Fermer',
   continuetoPhaseII: 'Passer à la phase II',
   continuetoPhaseIII: 'Passer à la phase III',
   dehydrationGradeTextPatient: (weight: Arg, age: Arg, level: Arg): string =>

@@ -44,6 +44,7 @@ export const messages = {
   cancel: 'Cancelar',
   capillaryRefill: 'ENCHIMENTO CAPILAR',
   changeinStateofConsciousness: 'Alteração do nível de consciência',
+  close: 'Fechar',
   continuetoPhaseII: 'Ir para a Fase II',
   continuetoPhaseIII: 'Ir para a Fase III',
   dehydrationGradeTextPatient: (weight: Arg, age: Arg, level: Arg): string =>

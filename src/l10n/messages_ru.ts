@@ -39,6 +39,7 @@ export const messages = {
   cancel: 'Отмена',
   capillaryRefill: 'ВРЕМЯ КАПИЛЛЯРНОГО НАПОЛНЕНИЯ',
   changeinStateofConsciousness: 'Нарушение сознания',
+  close: 'Закрыть',
   continuetoPhaseII: 'Перейти к фазе II',
   continuetoPhaseIII: 'Перейти к фазе III',
   dehydrationGradeTextPatient: (weight: Arg, age: Arg, level: Arg): string =>

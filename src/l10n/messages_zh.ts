@@ -37,6 +37,7 @@ export const messages = {
   cancel: '取消',
   capillaryRefill: '毛细血管再充盈时间',
   changeinStateofConsciousness: '意识状态改变',
+  close: '关闭',
   continuetoPhaseII: '进入第II阶段',
   continuetoPhaseIII: '进入第III阶段',
   dehydrationGradeTextPatient: (weight: Arg, age: Arg, level: Arg): string =>

@@ -156,20 +156,3 @@ describe('AppLocalizationsDelegate', () => {
     expect(delegate().shouldReload(delegate())).toBe(false);
   });
 });
-
-describe('members in two parts', () => {
-  // The first load defines the members of the splash and the home screen; the chunk the other
-  // screens come with defines theirs.
-  it('has the home screen members from members.ts alone, and the others once locales.ts is in', async () => {
-    vi.resetModules();
-    const first = await import('./members');
-    const texts = new first.AppLocalizations();
-    expect(texts.weightKg).toBe('Peso en kg');
-    expect('acept' in texts).toBe(false);
-    await import('./locales');
-    expect(texts.acept).toBe('Aceptar');
-    expect(texts.step1Text('6', '8', '0.2', '0.3')).toBe(
-      'cada 30 minutos de 6 a 8 ml (0.2 a 0.3 oz)',
-    );
-  });
-});
