@@ -1,15 +1,13 @@
 import {
-  Activity,
   createContext,
   useCallback,
   useContext,
   useEffect,
   useSyncExternalStore,
+  type ComponentType,
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
-import { DeferredStylesScope } from './deferred_styles';
-import { lazyComponent } from './lazy_component';
 import type { NavigatorState } from './navigator_state';
 import type { Route } from './route';
 import { afterShown } from './settle';
@@ -47,11 +45,14 @@ export function dialogLabelId(route: Route): string {
   return `dialog-label-${route.key}`;
 }
 
-// Nothing the first screens show is a dialog: the toolkit's dialog is fetched behind the splash
-// with the screens, which open dialogs only once it is in.
-const RouteDialog = lazyComponent('RouteDialog', () =>
-  import('../late_parts').then((m) => m.RouteDialog),
-);
+/** What the frame of a dialog route is given (the app hands the navigator its frame). */
+export interface DialogFrameProps {
+  /** The id of the element that names the dialog (`dialogLabelId`). */
+  readonly labelId: string;
+  /** Asks for the dialog to be closed by the user (a tap outside, Escape): true if it was. */
+  readonly dismiss: () => boolean;
+  readonly children: ReactNode;
+}
 
 /**
  * One page of the stack. While it is entering it takes no taps; it tells the navigator once it
@@ -62,22 +63,19 @@ function RoutePage({
   route,
   top,
   entering,
-  ahead,
 }: {
   readonly state: NavigatorState;
   readonly route: Route;
   readonly top: boolean;
   readonly entering: boolean;
-  /** Drawn ahead for what the screen shows now, and perhaps never pushed: not yet a stack page. */
-  readonly ahead: boolean;
 }): ReactNode {
   useEffect(() => {
     if (!entering) return undefined;
     return afterShown(() => state.didShow(route));
   }, [entering, state, route]);
 
-  // Pointer events are off while entering, so a tap goes nowhere; this also stops a click made
-  // from the keyboard or dispatched by a script.
+  // Pointer events are off while entering (see the page's style sheet), so a tap goes nowhere;
+  // this also stops a click made from the keyboard or dispatched by a script.
   const ignoreWhileEntering = (event: SyntheticEvent): void => {
     if (state.acceptsInput(route)) return;
     event.preventDefault();
@@ -86,7 +84,7 @@ function RoutePage({
 
   return (
     <div
-      className={ahead ? 'prepared-page' : 'route-page'}
+      className="route-page"
       data-route={route.name ?? ''}
       data-entering={entering ? '' : undefined}
       inert={!top}
@@ -95,15 +93,7 @@ function RoutePage({
       onPointerDownCapture={ignoreWhileEntering}
       onMouseDownCapture={ignoreWhileEntering}
       onTouchStartCapture={ignoreWhileEntering}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        visibility: top ? 'visible' : 'hidden',
-        pointerEvents: entering ? 'none' : undefined,
-        display: 'flex',
-        flexDirection: 'column',
-        background: 'var(--page-background, #fff)',
-      }}
+      style={{ visibility: top ? 'visible' : 'hidden' }}
     >
       {route.element}
     </div>
@@ -112,40 +102,44 @@ function RoutePage({
 
 /**
  * Renders every entry of the stack. Lower pages stay mounted, so their state survives, but are
- * hidden and inert; a dialog shows over the page beneath it.
+ * hidden and inert; a dialog shows over the page beneath it, in the frame `dialogFrame`.
  */
-export function Navigator({ state }: { readonly state: NavigatorState }): ReactNode {
+export function Navigator({
+  state,
+  dialogFrame: DialogFrame,
+}: {
+  readonly state: NavigatorState;
+  readonly dialogFrame: ComponentType<DialogFrameProps>;
+}): ReactNode {
   const subscribe = useCallback((listener: () => void) => state.subscribe(listener), [state]);
   const stack = useSyncExternalStore(subscribe, () => state.stack);
   const entering = useSyncExternalStore(subscribe, () => state.entering);
-  const prepared = useSyncExternalStore(subscribe, () => state.prepared);
   let topPage = 0;
   stack.forEach((route, index) => {
     if (route.kind === 'page') topPage = index;
   });
-  // A prepared page is drawn hidden, its effects not started and its styles inserted in idle
-  // moments, under the same key as once it is pushed: the push then shows it as drawn. The named
-  // page prepared behind the splash is pushed when the splash ends; an unnamed one, prepared for
-  // the values on screen, may never be, and is marked as a stack page only once pushed.
-  const routes = prepared === undefined ? stack : [...stack, prepared];
   return (
     <NavigatorContext.Provider value={state}>
-      {routes.map((route, index) => (
+      {stack.map((route, index) => (
         <RouteContext.Provider key={route.key} value={route}>
           {route.kind === 'page' ? (
-            <Activity mode={route === prepared ? 'hidden' : 'visible'}>
-              <DeferredStylesScope defer={route === prepared ? 'until shown' : 'no'}>
-                <RoutePage
-                  state={state}
-                  route={route}
-                  top={index === topPage}
-                  entering={entering?.key === route.key}
-                  ahead={route === prepared && route.name === undefined}
-                />
-              </DeferredStylesScope>
-            </Activity>
+            <RoutePage
+              state={state}
+              route={route}
+              top={index === topPage}
+              entering={entering?.key === route.key}
+            />
           ) : (
-            <RouteDialog state={state} route={route} labelId={dialogLabelId(route)} />
+            <DialogFrame
+              labelId={dialogLabelId(route)}
+              dismiss={() => {
+                if (!state.mayDismiss(route)) return false;
+                state.popRoute(route);
+                return true;
+              }}
+            >
+              {route.element}
+            </DialogFrame>
           )}
         </RouteContext.Provider>
       ))}

@@ -147,48 +147,6 @@ describe('observers', () => {
   });
 });
 
-describe('a page prepared ahead of its push', () => {
-  it('is the page its push by name shows, and is told to the observers only then', () => {
-    const { nav, observer } = setUp();
-    nav.prepare('/HomeScreen');
-    const prepared = nav.prepared;
-    expect(prepared?.name).toBe('/HomeScreen');
-    expect(names(nav)).toEqual(['/']);
-    expect(observer.events).toEqual(['push / over -']);
-
-    void nav.pushReplacementNamed('/HomeScreen');
-    expect(nav.top).toBe(prepared);
-    expect(nav.entering).toBe(prepared);
-    expect(nav.prepared).toBeUndefined();
-    expect(observer.events).toEqual(['push / over -', 'replace / by /HomeScreen']);
-  });
-
-  it('is built once and redrawn by the view, and waits while other routes are pushed', () => {
-    let builds = 0;
-    const nav = new NavigatorState({
-      initialRoute: '/',
-      routes: {
-        '/': () => 'splash',
-        '/HomeScreen': () => `home ${++builds}`,
-        '/alarms': () => 'alarms',
-      },
-    });
-    let notified = 0;
-    nav.subscribe(() => (notified += 1));
-    nav.prepare('/HomeScreen');
-    nav.prepare('/HomeScreen');
-    expect([builds, notified]).toEqual([1, 1]);
-
-    void nav.pushNamed('/alarms');
-    expect(nav.top.element).toBe('alarms');
-    expect(nav.prepared?.element).toBe('home 1');
-    void nav.pushNamed('/HomeScreen');
-    expect(nav.top.element).toBe('home 1');
-    void nav.pushNamed('/HomeScreen');
-    expect(nav.top.element).toBe('home 2');
-  });
-});
-
 describe('device back button', () => {
   it('pops the top entry and keeps a guard while something is left to pop', () => {
     const { nav, history } = setUp();
@@ -334,6 +292,17 @@ describe('a screen change in flight', () => {
     expect(told).toBe(1);
   });
 
+  it('takes taps at once on a page that a change no tap caused brought on top', () => {
+    const { nav } = setUp();
+    // The splash's end comes from its timer, not from a tap.
+    void nav.pushReplacementNamed('/HomeScreen', { guard: false });
+    expect(nav.entering).toBeUndefined();
+    expect(nav.acceptsInput(top(nav))).toBe(true);
+    // The next change a tap causes is guarded again.
+    void nav.push('plan B');
+    expect(nav.acceptsInput(top(nav))).toBe(false);
+  });
+
   it('leaves pushes made by the app itself alone', () => {
     const { nav } = setUp();
     void nav.pushReplacementNamed('/HomeScreen');
@@ -389,66 +358,5 @@ describe('a held route', () => {
     void nav.pushReplacementNamed('/HomeScreen');
     void nav.showDialog('question', false);
     expect(nav.mayDismiss(nav.top)).toBe(false);
-  });
-});
-
-describe('an unnamed page prepared for an id', () => {
-  /** A builder that counts its builds and names each page it builds. */
-  function builder(name: string): { build: () => string; builds: () => number } {
-    let builds = 0;
-    return { build: () => `${name} ${++builds}`, builds: () => builds };
-  }
-
-  it('is the page a push for the same id shows, built once and told to the observers only then', () => {
-    const { nav, observer } = setUp();
-    void nav.pushReplacementNamed('/HomeScreen');
-    const plan = builder('plan C');
-    nav.preparePage('C 12.5 kg', plan.build);
-    nav.preparePage('C 12.5 kg', plan.build);
-    const prepared = nav.prepared;
-    expect(names(nav)).toEqual(['/HomeScreen']);
-    expect(observer.events).toEqual(['push / over -', 'replace / by /HomeScreen']);
-
-    void nav.pushPrepared('C 12.5 kg', plan.build);
-    expect(nav.top).toBe(prepared);
-    expect(nav.top.element).toBe('plan C 1');
-    expect(nav.entering).toBe(prepared);
-    expect(nav.prepared).toBeUndefined();
-    expect(plan.builds()).toBe(1);
-    expect(observer.events.at(-1)).toBe('push plan C 1 over /HomeScreen');
-  });
-
-  it('is dropped for a push with another id, which shows a page of its own', () => {
-    const { nav } = setUp();
-    void nav.pushReplacementNamed('/HomeScreen');
-    nav.preparePage('C 12.5 kg', builder('12.5 kg').build);
-    void nav.pushPrepared('C 7 kg', builder('7 kg').build);
-    expect(nav.top.element).toBe('7 kg 1');
-    expect(nav.prepared).toBeUndefined();
-  });
-
-  it('gives way to a page prepared for another id, and to nothing once dropped', () => {
-    const { nav } = setUp();
-    void nav.pushReplacementNamed('/HomeScreen');
-    let notified = 0;
-    nav.subscribe(() => (notified += 1));
-    nav.preparePage('C 12.5 kg', builder('12.5 kg').build);
-    nav.preparePage('C 7 kg', builder('7 kg').build);
-    expect(nav.prepared?.element).toBe('7 kg 1');
-    nav.dropPrepared();
-    nav.dropPrepared();
-    expect(nav.prepared).toBeUndefined();
-    expect(notified).toBe(3);
-  });
-
-  it('leaves a named page prepared as it is', () => {
-    const { nav } = setUp();
-    nav.prepare('/HomeScreen');
-    const home = nav.prepared;
-    nav.preparePage('C 12.5 kg', builder('plan C').build);
-    nav.dropPrepared();
-    expect(nav.prepared).toBe(home);
-    void nav.pushPrepared('C 12.5 kg', builder('plan C').build);
-    expect(nav.prepared).toBe(home);
   });
 });

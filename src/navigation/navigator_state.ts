@@ -28,6 +28,16 @@ export interface NavigatorOptions {
   readonly addPopStateListener?: (listener: () => void) => void;
 }
 
+/** How a change of the stack treats the page it brings on top. */
+export interface ChangeOptions {
+  /**
+   * Whether the new page ignores taps until it has been shown a moment (the default): a tap that
+   * caused the change must not act on what comes in under the finger. A change no tap caused
+   * (the splash's end) passes false, and the page takes the next tap at once.
+   */
+  readonly guard?: boolean;
+}
+
 export class NavigatorState {
   private entries: Pending[] = [];
   private nextKey = 1;
@@ -45,10 +55,6 @@ export class NavigatorState {
   private shownPage: Route | undefined;
   /** Keys of the routes the user cannot dismiss for now. */
   private readonly held = new Set<number>();
-  /** A page built ahead of its push, drawn hidden until then. */
-  private preparedRoute: Route | undefined;
-  /** What an unnamed prepared page was built for (`preparePage`). */
-  private preparedFor: string | undefined;
 
   constructor(options: NavigatorOptions) {
     this.routes = options.routes;
@@ -84,11 +90,6 @@ export class NavigatorState {
 
   get top(): Route {
     return (this.entries[this.entries.length - 1] as Pending).route;
-  }
-
-  /** The page built ahead of its push by `prepare`, if any; it is not in the stack. */
-  get prepared(): Route | undefined {
-    return this.preparedRoute;
   }
 
   /** The page that has just come on top and is not yet shown, if any. */
@@ -127,55 +128,20 @@ export class NavigatorState {
     return this.pushRoute(this.namedPage(name));
   }
 
-  /**
-   * Builds the named page `name` now, to be drawn hidden while the current screen shows, so that
-   * its next push by name shows what is already drawn. Nothing changes in the stack.
-   */
-  prepare(name: string): void {
-    if (this.preparedRoute?.name !== undefined) return;
-    this.setPrepared(this.makeRoute(name, 'page', false, this.build(name)), undefined);
-  }
-
-  /**
-   * Builds an unnamed page now, for `id` (which says everything the page shows depends on), to be
-   * drawn hidden while the current screen shows; `pushPrepared` with the same `id` then shows what
-   * is already drawn. An unnamed page prepared for another id is dropped; a named one stays.
-   */
-  preparePage(id: string, build: () => ReactNode): void {
-    if (this.preparedRoute?.name !== undefined || this.preparedFor === id) return;
-    this.setPrepared(this.makeRoute(undefined, 'page', false, build()), id);
-  }
-
-  /**
-   * Pushes the page prepared for `id`, or, when none is, the page `build` gives (an unnamed page
-   * prepared for another id is dropped).
-   */
-  pushPrepared<T = unknown>(id: string, build: () => ReactNode): Promise<T | undefined> {
-    const prepared = this.preparedFor === id ? this.preparedRoute : undefined;
-    // The push tells the view of the change, the prepared page's end included.
-    if (this.preparedFor !== undefined) {
-      this.preparedRoute = undefined;
-      this.preparedFor = undefined;
-    }
-    return prepared === undefined ? this.push(build()) : this.pushRoute(prepared);
-  }
-
-  /** Drops the unnamed page prepared, if any. */
-  dropPrepared(): void {
-    if (this.preparedFor !== undefined) this.setPrepared(undefined, undefined);
-  }
-
   showDialog<T = unknown>(element: ReactNode, barrierDismissible = true): Promise<T | undefined> {
     return this.pushRoute(this.makeRoute(undefined, 'dialog', barrierDismissible, element));
   }
 
   /** Puts an unnamed page in place of the top one. */
-  pushReplacement<T = unknown>(element: ReactNode): Promise<T | undefined> {
-    return this.replaceTop(this.makeRoute(undefined, 'page', false, element));
+  pushReplacement<T = unknown>(
+    element: ReactNode,
+    options?: ChangeOptions,
+  ): Promise<T | undefined> {
+    return this.replaceTop(this.makeRoute(undefined, 'page', false, element), options);
   }
 
-  pushReplacementNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.replaceTop(this.namedPage(name));
+  pushReplacementNamed<T = unknown>(name: string, options?: ChangeOptions): Promise<T | undefined> {
+    return this.replaceTop(this.namedPage(name), options);
   }
 
   // ---- holding -------------------------------------------------------------------------------
@@ -244,20 +210,8 @@ export class NavigatorState {
     return builder();
   }
 
-  /** A new page for the route `name`: the prepared one if it is that route. */
   private namedPage(name: string): Route {
-    const prepared = this.preparedRoute;
-    if (prepared?.name === name) {
-      this.preparedRoute = undefined;
-      return prepared;
-    }
     return this.makeRoute(name, 'page', false, this.build(name));
-  }
-
-  private setPrepared(route: Route | undefined, id: string | undefined): void {
-    this.preparedRoute = route;
-    this.preparedFor = id;
-    this.notify();
   }
 
   private makeRoute(
@@ -278,7 +232,7 @@ export class NavigatorState {
     });
   }
 
-  private replaceTop<T>(route: Route): Promise<T | undefined> {
+  private replaceTop<T>(route: Route, options: ChangeOptions = {}): Promise<T | undefined> {
     const old = this.entries[this.entries.length - 1] as Pending;
     return new Promise<T | undefined>((resolve) => {
       this.entries = [
@@ -288,7 +242,7 @@ export class NavigatorState {
       this.held.delete(old.route.key);
       old.complete(undefined);
       for (const o of this.observers) o.didReplace(route, old.route);
-      this.changed();
+      this.changed(options);
     });
   }
 
@@ -300,11 +254,11 @@ export class NavigatorState {
     for (const o of this.observers) o.didPop(popped.route, this.top);
   }
 
-  private changed(): void {
+  private changed({ guard = true }: ChangeOptions = {}): void {
     const page = this.topPage();
     if (page !== this.shownPage) {
       this.shownPage = page;
-      this.enteringRoute = page;
+      this.enteringRoute = guard ? page : undefined;
     }
     this.syncHistory();
     this.notify();
