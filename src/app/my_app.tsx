@@ -1,9 +1,6 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import type { Localization } from '@mui/material/locale';
-import { ThemeProvider } from '@mui/material/styles';
-import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { AppTitle, Routes } from '../constants';
-import { AppLocalizationsDelegate, type AppLocalizations } from '../locale/members';
+import { AppLocalizationsDelegate, type AppLocalizations } from '../locale/locales';
 import { LocalizationsScope } from '../locale/localizations_scope';
 import { nextTask } from '../navigation/tasks';
 import { Navigator } from '../navigation/navigator';
@@ -11,26 +8,17 @@ import { NavigatorState } from '../navigation/navigator_state';
 import { OnDeviceAnalytics } from '../platform/analytics/analytics';
 import { debugPrint } from '../platform/debug_log';
 import { AnalyticsObserver } from '../platform/analytics/analytics_observer';
-import { EngineWarmUpScope } from '../screens/engine_warm_up';
+import { LoadedPart, preload, screensNeed } from '../screens/chunks/load';
 import { MyHomePage } from '../screens/home';
-import {
-  DehydrationGradesPage,
-  PatientAlarmsWidget,
-  PlanAWidget,
-  PlanBWidget,
-  PlanCFaseIWidget,
-  preloadScreens,
-} from '../screens/lazy_screens';
+import { InAppReminders } from '../screens/in_app_reminders';
 import { PlanBuildersScope, type PlanBuilders } from '../screens/plan_builders';
 import { SplashScreen } from '../screens/splash';
 import { TextEditingController } from '../screens/text_controller';
-import { prepareWarmUp, ScreensWarmUp } from '../screens/warm_up';
+import { DialogFrame } from '../screens/ui/dialog_frame';
+import { UndoRemovals } from '../screens/undo_removals';
 import type { SupportedLanguage } from '../l10n/languages';
 import { resolveLanguage } from './locale_resolution';
-import { InAppReminders } from './in_app_reminders';
 import { loadFontFaces } from './font_faces';
-import { appTheme, toolkitTexts, usePrefersDark } from './theme';
-import { UndoRemovals } from './undo_removals';
 
 let analyticsInstance: OnDeviceAnalytics | undefined;
 let observerInstance: AnalyticsObserver | undefined;
@@ -52,16 +40,10 @@ function appNavigator(): NavigatorState {
   navigatorInstance ??= new NavigatorState({
     initialRoute: Routes.start,
     routes: {
-      // Behind the splash, the plan screens are drawn once out of sight (see warm_up.tsx).
-      [Routes.start]: () => (
-        <>
-          <SplashScreen />
-          <ScreensWarmUp />
-        </>
-      ),
+      [Routes.start]: () => <SplashScreen />,
       [Routes.home]: () => <MyHomePage observer={observer()} />,
-      [Routes.dehydrationGrades]: () => <DehydrationGradesPage />,
-      [Routes.alarms]: () => <PatientAlarmsWidget />,
+      [Routes.dehydrationGrades]: () => <LoadedPart name="DehydrationGradesPage" props={{}} />,
+      [Routes.alarms]: () => <LoadedPart name="PatientAlarmsWidget" props={{}} />,
     },
     observers: [observer()],
     history: window.history,
@@ -73,27 +55,25 @@ function appNavigator(): NavigatorState {
 /** How the plan screens open one another. */
 const planBuilders: PlanBuilders = {
   planA: (patient, offerPlanC, observer) => (
-    <PlanAWidget patient={patient} offerPlanC={offerPlanC} observer={observer} />
+    <LoadedPart name="PlanAWidget" props={{ patient, offerPlanC, observer }} />
   ),
   planB: (patient, observer) => (
-    <PlanBWidget
-      patient={patient}
-      observer={observer}
-      nameController={new TextEditingController()}
+    <LoadedPart
+      name="PlanBWidget"
+      props={{ patient, observer, nameController: new TextEditingController() }}
     />
   ),
   planCFaseI: (patient, allowBoluses, observer) => (
-    <PlanCFaseIWidget patient={patient} allowBoluses={allowBoluses} observer={observer} />
+    <LoadedPart name="PlanCFaseIWidget" props={{ patient, allowBoluses, observer }} />
   ),
 };
 
 const delegate = new AppLocalizationsDelegate();
 
-type Records = typeof import('./records_start');
-let records: Promise<Records> | undefined;
+let records: Promise<unknown> | undefined;
 
 /** The records' chunk, which starts the reminders as it loads; a failed load is tried again. */
-function recordsLoaded(): Promise<Records> {
+function recordsLoaded(): Promise<unknown> {
   records ??= import('./records_start').catch((error: unknown) => {
     records = undefined;
     throw error;
@@ -101,19 +81,8 @@ function recordsLoaded(): Promise<Records> {
   return records;
 }
 
-/** Loads the patient records and starts the reminders. */
-function startRecords(): void {
-  recordsLoaded().catch((error: unknown) =>
-    debugPrint(`Loading the records failed: ${String(error)}`),
-  );
-}
-
-function warmUpEngine(): void {
-  recordsLoaded().then(
-    (loaded) => loaded.warmUpEngine(),
-    (error: unknown) => debugPrint(`Loading the records failed: ${String(error)}`),
-  );
-}
+// A screen opens once the records have started too: the plans register patients.
+screensNeed(recordsLoaded);
 
 function deviceLanguage(): SupportedLanguage {
   return resolveLanguage(
@@ -121,13 +90,10 @@ function deviceLanguage(): SupportedLanguage {
   );
 }
 
-/** The root of the app: title, theme, languages and the navigation stack. */
+/** The root of the app: title, languages and the navigation stack. */
 export function MyApp(): ReactNode {
   const [language, setLanguage] = useState(deviceLanguage);
-  const [texts, setTexts] = useState<{
-    readonly localizations: AppLocalizations;
-    readonly toolkit: Localization;
-  } | null>(null);
+  const [texts, setTexts] = useState<AppLocalizations | null>(null);
 
   useEffect(() => {
     const onLanguageChange = (): void => setLanguage(deviceLanguage());
@@ -138,20 +104,16 @@ export function MyApp(): ReactNode {
   useEffect(() => {
     let current = true;
     document.documentElement.lang = language;
-    void Promise.all([delegate.load({ languageCode: language }), toolkitTexts(language)]).then(
-      ([localizations, toolkit]) => {
-        if (!current) return;
-        // A transition: the first drawing of the app is then done in slices, the page's splash
-        // showing meanwhile, instead of in one long task.
-        startTransition(() => setTexts({ localizations, toolkit }));
-        // The title and the bottom bar hold the scripts the home screen needs in this language.
-        // In a task of its own: matching the faces is not free on a slow phone.
-        const { alerts, bibliography, about } = localizations;
-        void nextTask().then(() =>
-          loadFontFaces('Roboto', `${AppTitle} ${alerts} ${bibliography} ${about}`),
-        );
-      },
-    );
+    void delegate.load({ languageCode: language }).then((localizations) => {
+      if (!current) return;
+      startTransition(() => setTexts(localizations));
+      // The title and the bottom bar hold the scripts the home screen needs in this language.
+      // In a task of its own: matching the faces is not free on a slow phone.
+      const { alerts, bibliography, about } = localizations;
+      void nextTask().then(() =>
+        loadFontFaces('Roboto', `${AppTitle} ${alerts} ${bibliography} ${about}`),
+      );
+    });
     return () => {
       current = false;
     };
@@ -159,41 +121,23 @@ export function MyApp(): ReactNode {
 
   useEffect(() => {
     document.title = AppTitle;
-    // At every start, once the first render is done: the first load carries only what the
-    // splash and the home screen need.
-    startRecords();
-    // The drawing of the plan screens behind the splash comes in a small chunk of its own, which
-    // on a slow network must not queue behind the screens.
-    prepareWarmUp();
-    // Every other screen is fetched behind the splash, so that no tap waits for the network.
-    // The screens that register or list patients need the records started. One microtask
-    // later, so that the warm-up's chunk, which an import asks for in a microtask, is asked for
-    // before the screens' chunks, which it asks for at once.
-    void Promise.resolve()
-      .then(() => preloadScreens(recordsLoaded))
+    // At every start: the reminders are brought in step and armed, and the screens a first tap
+    // opens (the terms, the plans) are fetched behind the splash, so that no tap waits for the
+    // network. The home screen fetches the rest once it is shown.
+    recordsLoaded()
+      .then(() => preload('TermsAndConditionsPage'))
       .catch((error: unknown) => debugPrint(`Loading the screens failed: ${String(error)}`));
   }, []);
 
-  const dark = usePrefersDark();
-  const toolkit = texts?.toolkit;
-  const theme = useMemo(
-    () => (toolkit === undefined ? null : appTheme(toolkit, dark ? 'dark' : 'light')),
-    [toolkit, dark],
-  );
-  if (texts === null || theme === null) return null;
+  if (texts === null) return null;
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <LocalizationsScope localizations={texts.localizations}>
-        <PlanBuildersScope builders={planBuilders}>
-          <EngineWarmUpScope warmUp={warmUpEngine}>
-            <UndoRemovals>
-              <Navigator state={appNavigator()} />
-            </UndoRemovals>
-          </EngineWarmUpScope>
-        </PlanBuildersScope>
-        <InAppReminders />
-      </LocalizationsScope>
-    </ThemeProvider>
+    <LocalizationsScope localizations={texts}>
+      <PlanBuildersScope builders={planBuilders}>
+        <UndoRemovals>
+          <Navigator state={appNavigator()} dialogFrame={DialogFrame} />
+        </UndoRemovals>
+      </PlanBuildersScope>
+      <InAppReminders />
+    </LocalizationsScope>
   );
 }

@@ -1,22 +1,13 @@
 // The patient records, the database engine and the reminders: a chunk of their own, loaded as
-// soon as the app starts, so the first paint and the home screen do not wait for their code. The
-// app's other chunks reach the manager and the reminders' feed through this module, so that the
-// records' code stays in this one chunk rather than in one for each set of its users.
-
-// The members of the texts beyond the home screen: every chunk that shows them comes with this
-// one or after it (late_parts.ts and record_parts.ts import it).
-import '../locale/locales';
+// soon as the app starts, so the first paint and the home screen do not wait for their code.
 import { whenIdle } from '../navigation/tasks';
 import { debugPrint } from '../platform/debug_log';
 import { doseTimeFormatter } from '../records/next_dose';
 import { PatientManager } from '../records/patient_manager';
 import { languageTag } from '../screens/composed_texts';
+import { keepScreenAwakeWhilePending } from '../screens/keep_awake';
 import { splashLeftMs } from '../screens/splash_timing';
-import { keepScreenAwakeWhilePending } from './keep_awake';
 import { appServices } from './services';
-
-export { PatientManager } from '../records/patient_manager';
-export { inAppReminderFeed } from '../platform/notifications/in_app_feed';
 
 PatientManager.provideServices(appServices());
 // The pending reminders are brought in step with the database (an earlier run may have been cut
@@ -28,7 +19,7 @@ PatientManager.startReminders().catch((error: unknown) =>
 );
 
 // The screen kept on while a reminder is to come, when the clinician chose so; for the whole run.
-keepScreenAwakeWhilePending();
+keepScreenAwakeWhilePending(appServices().scheduler);
 
 /** Splash time an idle moment must leave for the date formats to be built in it. */
 const formatsRoomMs = 300;
@@ -46,13 +37,3 @@ whenIdle(() => {
     debugPrint(`Building the dose time formats failed: ${String(error)}`);
   }
 });
-
-/** Fetches and compiles the database engine; opens no database. */
-export function warmUpEngine(): void {
-  appServices()
-    .database.warmUp()
-    .then(
-      () => debugPrint('Database engine started'),
-      (error: unknown) => debugPrint(`Starting the database engine failed: ${String(error)}`),
-    );
-}

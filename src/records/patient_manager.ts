@@ -95,6 +95,19 @@ export class PatientManager {
   }
 
   /**
+   * Starts the database engine, so that the first registration of a run costs what a later one
+   * does: asked when a screen from which a registration can start opens. Opens no database.
+   */
+  static warmUpEngine(): void {
+    PatientManager.services()
+      .database.warmUp?.()
+      .then(
+        () => debugPrint('Database engine started'),
+        (error: unknown) => debugPrint(`Starting the database engine failed: ${String(error)}`),
+      );
+  }
+
+  /**
    * Whether reminders reach the clinician while the app is closed, asked of the scheduler the
    * manager holds (or will hold: asking does not create the manager, whose creation requests the
    * permission).

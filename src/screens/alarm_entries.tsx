@@ -1,75 +1,17 @@
 // The entries of the alarm list. A device may keep thousands of patients: only the entries in and
 // near the view are in the page, placed where they would be in the full list, so the list's cost
 // does not grow with its length. Each entry keeps its place in the list for screen readers.
-import { styled } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import type { Patient } from '../records/model';
+import './alarm_entries.css';
 
 /** The delete icon of the entries (Material "delete", 24 px). */
 const deleteIconPath = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z';
 
 /** The height of an entry with one line of title, before it is measured. */
 const estimatedEntryHeight = 113;
-
-const EntryList = styled('ul')(({ theme }) => ({
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  position: 'relative',
-  '& > li': {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    boxSizing: 'border-box',
-    display: 'flex',
-    alignItems: 'center',
-    gap: '0.5rem',
-    padding: '0.5rem 0.25rem 0.5rem 1rem',
-    borderBottom: `1px solid ${theme.palette.divider}`,
-  },
-  '& .alarm-lines': {
-    flex: '1 1 auto',
-    minWidth: 0,
-    margin: '6px 0',
-    padding: 0,
-    border: 0,
-    borderRadius: 4,
-    background: 'transparent',
-    color: 'inherit',
-    font: 'inherit',
-    textAlign: 'start',
-    cursor: 'pointer',
-    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: 2 },
-  },
-  '& .alarm-title': {
-    ...theme.typography.body1,
-    display: 'block',
-    overflowWrap: 'anywhere',
-  },
-  '& .alarm-detail': {
-    ...theme.typography.body2,
-    display: 'block',
-    color: theme.palette.text.secondary,
-  },
-  '& .alarm-next': { color: theme.palette.text.primary, fontWeight: 500 },
-  '& .alarm-delete': {
-    flex: '0 0 auto',
-    width: '3rem',
-    height: '3rem',
-    padding: '0.75rem',
-    border: 0,
-    borderRadius: '50%',
-    background: 'transparent',
-    color: theme.palette.action.active,
-    cursor: 'pointer',
-    '&:hover': { backgroundColor: theme.palette.action.hover },
-    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
-    '& svg': { display: 'block', width: '1.5rem', height: '1.5rem', fill: 'currentColor' },
-  },
-}));
 
 /** The nearest ancestor of `element` that scrolls vertically. */
 function scrollParent(element: HTMLElement | null): HTMLElement | null {
@@ -114,8 +56,9 @@ export function AlarmEntryList({
     overscan: 6,
   });
   return (
-    <EntryList
+    <ul
       ref={list}
+      className="alarm-entries"
       role="list"
       data-testid="alarms-list"
       aria-busy={busy}
@@ -168,6 +111,6 @@ export function AlarmEntryList({
           </li>
         );
       })}
-    </EntryList>
+    </ul>
   );
 }

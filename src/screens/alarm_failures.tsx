@@ -1,12 +1,13 @@
 // How the alarm list tells of an operation that failed: a message under the title bar, in the
 // storage's own words where it gave a reason, with a way to try the operation again.
 
-import Alert from '@mui/material/Alert';
-import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import type { AppLocalizations } from '../locale/locales';
 import { recordProblemOf } from '../records/record_errors';
+import { Alert } from './ui/alert';
+import { Button } from './ui/button';
+import './alarm_failures.css';
 
 /** A failed operation of the screen, told under the title bar with a way to try it again. */
 export interface Failure {
@@ -33,10 +34,10 @@ export function FailureMessage({ failure }: { readonly failure: Failure | undefi
   return (
     <Alert
       severity="error"
+      className="alarm-failure"
       data-testid="alarms-failure"
-      sx={{ borderRadius: 0 }}
       action={
-        <Button color="inherit" size="small" data-testid="alarms-retry" onClick={failure.retry}>
+        <Button className="alarm-failure-retry" data-testid="alarms-retry" onClick={failure.retry}>
           {l10n.retry}
         </Button>
       }

@@ -1,7 +1,3 @@
-import Box from '@mui/material/Box';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import Typography from '@mui/material/Typography';
 import { useId, useState, type ReactNode } from 'react';
 import { bolusCountOptions, phaseIBoluses, phaseII } from '../clinical/plans';
 import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
@@ -10,6 +6,10 @@ import { usePlanScreen, type PlanProps } from './plan_builders';
 import { PlanButton, PlanScreen } from './plan_frame';
 import { RegistrationRow } from './registration_row';
 import { TextEditingController } from './text_controller';
+import { Select } from './ui/select';
+import './c_plan.css';
+
+const bolusChoices = bolusCountOptions.map((count) => ({ value: count, label: count }));
 
 interface PlanCFaseIProps extends PlanProps {
   readonly allowBoluses: boolean;
@@ -22,42 +22,26 @@ interface PlanCFaseIProps extends PlanProps {
 export function PlanCFaseI({ allowBoluses, ...plan }: PlanCFaseIProps): ReactNode {
   const { patient, observer } = plan;
   const { l10n, navigator } = usePlanScreen();
-  const [selectedBoluses, setSelectedBoluses] = useState('0');
+  const [selectedBoluses, setSelectedBoluses] = useState<string>('0');
   const labelId = useId();
 
   const boluses = phaseIBoluses(patient.weight ?? 0, selectedBoluses);
   const bolusMessage = l10n.step4Text(boluses.countText, boluses.totalText, boluses.perBolusText);
 
   const bolusSelector = allowBoluses ? (
-    <Box sx={{ px: 2, pt: 1, pb: 0.5, textAlign: 'center' }}>
-      <Typography id={labelId}>{l10n.howManyBolusesdoYouWanttoAdminister}</Typography>
+    <div className="plan-c-boluses">
+      <p id={labelId}>{l10n.howManyBolusesdoYouWanttoAdminister}</p>
       <Select
-        labelId={labelId}
         value={selectedBoluses}
-        onChange={(event) => setSelectedBoluses(event.target.value)}
-        variant="standard"
+        options={bolusChoices}
+        onChange={setSelectedBoluses}
+        labelledBy={labelId}
+        className="plan-c-bolus-selector"
         data-testid="bolus-selector"
-        sx={{
-          minWidth: 96,
-          fontSize: '1.1rem',
-          '& .MuiSelect-select': {
-            minHeight: 48,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          },
-        }}
-      >
-        {bolusCountOptions.map((option) => (
-          <MenuItem key={option} value={option} sx={{ minHeight: 48 }}>
-            {option}
-          </MenuItem>
-        ))}
-      </Select>
-    </Box>
+      />
+    </div>
   ) : (
-    <Box sx={{ height: '1.5em' }} />
+    <div className="plan-c-no-boluses" />
   );
 
   return (

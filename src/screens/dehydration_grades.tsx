@@ -1,14 +1,9 @@
-import Looks3Icon from '@mui/icons-material/Looks3';
-import LooksOneIcon from '@mui/icons-material/LooksOne';
-import LooksTwoIcon from '@mui/icons-material/LooksTwo';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import CardContent from '@mui/material/CardContent';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import type { MemberTextKey } from '../locale/locales';
 import { TitledScreen } from './title_bar';
+import { Icon, type IconName } from './ui/icon';
+import './dehydration_grades.css';
 
 /** A cell of the table: a catalogue text, or a fixed text that reads the same in every language. */
 type Cell = MemberTextKey | { readonly fixed: string };
@@ -30,11 +25,11 @@ const signs: readonly Sign[] = [
   ['diureis', ['normalFeminine', 'oliguria', 'anuria']],
 ];
 
-const levels = [
-  { name: 'mildI', icon: <LooksOneIcon /> },
-  { name: 'moderateII', icon: <LooksTwoIcon /> },
-  { name: 'severeIII', icon: <Looks3Icon /> },
-] as const;
+const levels: readonly { readonly name: MemberTextKey; readonly icon: IconName }[] = [
+  { name: 'mildI', icon: 'looksOne' },
+  { name: 'moderateII', icon: 'looksTwo' },
+  { name: 'severeIII', icon: 'looks3' },
+];
 
 /** The table of clinical signs by dehydration level. */
 export function DehydrationGradesPage(): ReactNode {
@@ -47,52 +42,40 @@ function DehydrationState(): ReactNode {
   const textOf = (cell: Cell): string => (typeof cell === 'string' ? l10n[cell] : cell.fixed);
 
   const buildColumn = (sign: string, value: string): ReactNode => (
-    <Box
-      key={sign}
-      data-testid="sign-row"
-      sx={{ display: 'flex', alignItems: 'baseline', gap: 2, py: 0.75 }}
-    >
-      <Typography
-        data-testid="sign"
-        variant="body2"
-        sx={{ flex: '1 1 50%', color: 'primary.main', fontWeight: 500, overflowWrap: 'anywhere' }}
-      >
+    <div key={sign} className="dehydration-grades-row" data-testid="sign-row">
+      <p className="text-body2 dehydration-grades-sign" data-testid="sign">
         {sign}
-      </Typography>
-      <Typography
-        data-testid="value"
-        variant="body2"
-        sx={{ flex: '1 1 50%', textAlign: 'right', overflowWrap: 'anywhere' }}
-      >
+      </p>
+      <p className="text-body2 dehydration-grades-value" data-testid="value">
         {value}
-      </Typography>
-    </Box>
+      </p>
+    </div>
   );
 
   return (
     <TitledScreen title={l10n.estimatedLevel}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5 }}>
+      <div className="dehydration-grades">
         {levels.map((level, index) => (
-          <Card key={level.name} data-testid={`grade-card-${index + 1}`} elevation={2}>
-            <CardContent>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, mb: 1 }}>
-                <Box sx={{ color: 'icon.main', display: 'flex', '& svg': { fontSize: 40 } }}>
-                  {level.icon}
-                </Box>
-                <Box>
-                  <Typography sx={{ fontWeight: 500 }}>{l10n.levelOfDehydration}</Typography>
-                  <Typography data-testid="level-name" variant="body2" color="text.secondary">
-                    {l10n[level.name]}
-                  </Typography>
-                </Box>
-              </Box>
-              {signs.map(([sign, values]) =>
-                buildColumn(l10n[sign], textOf(values[index] as Cell)),
-              )}
-            </CardContent>
-          </Card>
+          <div
+            key={level.name}
+            className="card surface dehydration-grades-card"
+            data-testid={`grade-card-${index + 1}`}
+          >
+            <div className="dehydration-grades-level">
+              <span className="dehydration-grades-icon">
+                <Icon name={level.icon} />
+              </span>
+              <div>
+                <p className="dehydration-grades-heading">{l10n.levelOfDehydration}</p>
+                <p className="text-body2" data-testid="level-name">
+                  {l10n[level.name]}
+                </p>
+              </div>
+            </div>
+            {signs.map(([sign, values]) => buildColumn(l10n[sign], textOf(values[index] as Cell)))}
+          </div>
         ))}
-      </Box>
+      </div>
     </TitledScreen>
   );
 }

@@ -1,11 +1,9 @@
-import CheckIcon from '@mui/icons-material/Check';
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import type { MemberTextKey } from '../locale/locales';
 import { TitledScreen } from './title_bar';
+import { Icon } from './ui/icon';
+import './dehydration_indications.css';
 
 const indications: readonly MemberTextKey[] = [
   'changeinStateofConsciousness',
@@ -22,11 +20,11 @@ const indications: readonly MemberTextKey[] = [
 function buildListItem(key: string, text: string): ReactNode {
   return (
     <li key={key} data-testid="indication">
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 2, px: 2, py: 1.5 }}>
-        <CheckIcon sx={{ color: 'primary.main', flexShrink: 0 }} />
-        <Typography>{text}</Typography>
-      </Box>
-      <Divider data-testid="indication-divider" sx={{ borderColor: 'primary.main' }} />
+      <div className="dehydration-indications-item">
+        <Icon name="check" className="dehydration-indications-check" />
+        <p>{text}</p>
+      </div>
+      <hr className="divider dehydration-indications-divider" data-testid="indication-divider" />
     </li>
   );
 }
@@ -36,15 +34,10 @@ export function DehydrationIndication(): ReactNode {
   const l10n = useL10n();
   return (
     <TitledScreen title={l10n.parenteralHydration}>
-      <Typography
-        component="h2"
-        sx={{ textAlign: 'center', fontWeight: 700, color: 'primary.main', px: 2, pt: 2, pb: 1 }}
-      >
-        {l10n.signsofParenteralHydration}
-      </Typography>
-      <Box component="ul" sx={{ listStyle: 'none', m: 0, p: 0 }}>
+      <h2 className="dehydration-indications-title">{l10n.signsofParenteralHydration}</h2>
+      <ul className="dehydration-indications-list">
         {indications.map((key) => buildListItem(key, l10n[key]))}
-      </Box>
+      </ul>
     </TitledScreen>
   );
 }

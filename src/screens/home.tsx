@@ -1,12 +1,3 @@
-import AlarmIcon from '@mui/icons-material/Alarm';
-import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import LibraryBooksIcon from '@mui/icons-material/LibraryBooks';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { AppTitle, guidelineUrl, Routes, showTermsKey } from '../constants';
 import type { MemberTextKey } from '../locale/locales';
@@ -14,20 +5,18 @@ import { useL10n } from '../locale/localizations_scope';
 import { useNavigator } from '../navigation/navigator';
 import type { NavigatorState } from '../navigation/navigator_state';
 import type { AnalyticsObserver } from '../platform/analytics/analytics_observer';
+import { debugPrint } from '../platform/debug_log';
 import { browserLauncher, launchUrl } from '../platform/browser_launcher/browser_launcher';
 import { getPreferences } from '../platform/preferences/preferences';
+import { whenIdle } from '../navigation/tasks';
+import { preload, withPart } from './chunks/load';
 import { IntakeForm } from './intake_form';
 import { useIntakeForm } from './intake_form_state';
 import { closeKeyboard } from './keyboard';
-import {
-  afterScreensLoad,
-  BibliographyWidget,
-  CreditsWidget,
-  DehydrationIndication,
-  TermsAndConditionsPage,
-} from './lazy_screens';
 import { LevelSelection } from './level_selection';
 import { ScreenBody, TitleBar } from './title_bar';
+import { Icon, type IconName } from './ui/icon';
+import './home.css';
 
 /**
  * Opens the terms of use over the home screen the first time it is shown after installation.
@@ -38,7 +27,7 @@ export async function showTermsAndConditions(navigator: NavigatorState): Promise
   const preferences = await getPreferences();
   if (preferences.getBool(showTermsKey) !== undefined) return;
   void preferences.setBool(showTermsKey, false);
-  afterScreensLoad(() => void navigator.push(<TermsAndConditionsPage />));
+  withPart('TermsAndConditionsPage', (Terms) => void navigator.push(<Terms />));
 }
 
 /** Opens the published guideline in the browser; fails when no browser can open it. */
@@ -52,20 +41,17 @@ interface HomeItem {
   readonly go: (navigator: NavigatorState) => void;
 }
 
-/** A tap that opens a screen, once its code is in; the guideline link opens within the tap. */
-const opensScreen =
-  (go: (navigator: NavigatorState) => void) =>
-  (navigator: NavigatorState): void =>
-    afterScreensLoad(() => go(navigator));
-
+// A screen opens once its chunk is in; the guideline link opens within the tap.
 const links: readonly HomeItem[] = [
   {
     label: 'seeTableofEstimatedDehydrationLevels',
-    go: opensScreen((navigator) => void navigator.pushNamed(Routes.dehydrationGrades)),
+    go: (navigator) =>
+      withPart('DehydrationGradesPage', () => void navigator.pushNamed(Routes.dehydrationGrades)),
   },
   {
     label: 'seeTableofParenteralHydrationInstructions',
-    go: opensScreen((navigator) => void navigator.push(<DehydrationIndication />)),
+    go: (navigator) =>
+      withPart('DehydrationIndication', (Indication) => void navigator.push(<Indication />)),
   },
   {
     label: 'practicalRecommendationsforHydricTreatmentinPediatrics',
@@ -73,31 +59,25 @@ const links: readonly HomeItem[] = [
   },
 ];
 
-const bottomItems: readonly (HomeItem & { readonly icon: ReactNode })[] = [
+const bottomItems: readonly (HomeItem & { readonly icon: IconName })[] = [
   {
     label: 'alerts',
-    icon: <AlarmIcon />,
-    go: opensScreen((navigator) => void navigator.pushNamed(Routes.alarms)),
+    icon: 'alarm',
+    go: (navigator) =>
+      withPart('PatientAlarmsWidget', () => void navigator.pushNamed(Routes.alarms)),
   },
   {
     label: 'bibliography',
-    icon: <LibraryBooksIcon />,
-    go: opensScreen((navigator) => void navigator.push(<BibliographyWidget />)),
+    icon: 'libraryBooks',
+    go: (navigator) =>
+      withPart('BibliographyWidget', (Bibliography) => void navigator.push(<Bibliography />)),
   },
   {
     label: 'about',
-    icon: <InfoOutlinedIcon />,
-    go: opensScreen((navigator) => void navigator.push(<CreditsWidget />)),
+    icon: 'info',
+    go: (navigator) => withPart('CreditsWidget', (Credits) => void navigator.push(<Credits />)),
   },
 ];
-
-const bottomItemSx = {
-  color: 'primary.main',
-  py: 1,
-  '& .MuiSvgIcon-root': { color: 'icon.main' },
-  px: 0.5,
-  '& .MuiBottomNavigationAction-label': { fontSize: '0.8125rem' },
-} as const;
 
 /** The home screen: the intake form, the level buttons, the links and the bottom bar. */
 export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver }): ReactNode {
@@ -109,6 +89,18 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
     void showTermsAndConditions(navigator);
   });
 
+  // The screens of the stored patients, the bibliography and the credits come once the home is
+  // shown, in an idle moment: the first taps of a visit are the form and the levels.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preload('PatientAlarmsWidget').catch((error: unknown) =>
+          debugPrint(`Loading the screens failed: ${String(error)}`),
+        );
+      }),
+    [],
+  );
+
   const open = (item: HomeItem): void => {
     closeKeyboard();
     item.go(navigator);
@@ -119,37 +111,37 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
       <TitleBar title={AppTitle} />
       <ScreenBody>
         <IntakeForm form={form} />
-        <LevelSelection submit={form.submit} preview={form.preview} observer={observer} />
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, px: 1, pt: 3, pb: 2 }}>
+        <LevelSelection submit={form.submit} observer={observer} />
+        <div className="home-links">
           {links.map((link, index) => (
-            <ButtonBase
+            <button
+              type="button"
               key={link.label}
+              className="home-link"
               data-testid={`link-${index}`}
               onClick={() => open(link)}
-              sx={{ minHeight: 48, px: 1, py: 1, borderRadius: 1, width: '100%' }}
             >
-              <Typography sx={{ fontWeight: 700, textAlign: 'center', color: 'primary.main' }}>
-                {l10n[link.label]}
-              </Typography>
-            </ButtonBase>
+              {l10n[link.label]}
+            </button>
           ))}
-        </Box>
+        </div>
       </ScreenBody>
-      <Paper component="nav" elevation={8} square sx={{ pb: 'env(safe-area-inset-bottom)' }}>
-        <BottomNavigation showLabels value={false} sx={{ height: 'auto', minHeight: 56, gap: 1 }}>
+      <nav className="home-bottom-bar surface elevation-8">
+        <div className="home-bottom-items">
           {bottomItems.map((item, index) => (
-            <BottomNavigationAction
+            <button
+              type="button"
               key={item.label}
+              className="home-bottom-action"
               data-testid={`bottom-${index}`}
-              label={l10n[item.label]}
-              icon={item.icon}
-              showLabel
               onClick={() => open(item)}
-              sx={bottomItemSx}
-            />
+            >
+              <Icon name={item.icon} />
+              <span className="home-bottom-label">{l10n[item.label]}</span>
+            </button>
           ))}
-        </BottomNavigation>
-      </Paper>
+        </div>
+      </nav>
     </>
   );
 }

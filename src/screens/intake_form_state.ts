@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ageMessage,
   guardedCheck,
@@ -26,22 +26,6 @@ export interface IntakeFormState {
    * patient's values read from them, otherwise nothing.
    */
   readonly submit: () => PatientValues | undefined;
-  /**
-   * The values `submit` would give now, read without showing a message or saving anything;
-   * undefined while a field fails its check.
-   */
-  readonly preview: PatientValues | undefined;
-}
-
-/** The messages of both fields for these texts. */
-function checked(
-  texts: Readonly<Record<IntakeFieldId, string>>,
-  ageUnit: AgeUnit,
-): Record<IntakeFieldId, IntakeMessage | undefined> {
-  return {
-    weight: guardedCheck(() => weightMessage(texts.weight)),
-    age: guardedCheck(() => ageMessage(texts.age, ageUnit)),
-  };
 }
 
 const noErrors = { weight: undefined, age: undefined } as const;
@@ -56,13 +40,16 @@ export function useIntakeForm(): IntakeFormState {
   const ageText = useRef<string | undefined>(undefined);
 
   const validate = (): boolean => {
-    const messages = checked(texts, ageUnit);
+    const checked = {
+      weight: guardedCheck(() => weightMessage(texts.weight)),
+      age: guardedCheck(() => ageMessage(texts.age, ageUnit)),
+    };
     // Unchanged messages leave the state as it is, so a passing tap does not draw the home
     // screen again beneath the plan it opens.
     setErrors((shown) =>
-      shown.weight === messages.weight && shown.age === messages.age ? shown : messages,
+      shown.weight === checked.weight && shown.age === checked.age ? shown : checked,
     );
-    return messages.weight === undefined && messages.age === undefined;
+    return checked.weight === undefined && checked.age === undefined;
   };
 
   const save = (): void => {
@@ -85,12 +72,5 @@ export function useIntakeForm(): IntakeFormState {
     debugPrint(`jf ${l10n[picked]}`);
   };
 
-  const preview = useMemo(() => {
-    const messages = checked(texts, ageUnit);
-    if (messages.weight !== undefined || messages.age !== undefined) return undefined;
-    // The texts a save would store, read as `submit` reads the saved ones.
-    return patientValues(savedWeightText(texts.weight), texts.age, ageUnit);
-  }, [texts, ageUnit]);
-
-  return { texts, errors, ageUnit, setText, setAgeUnit, submit, preview };
+  return { texts, errors, ageUnit, setText, setAgeUnit, submit };
 }

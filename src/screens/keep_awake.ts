@@ -2,18 +2,17 @@
 // screen stays on on every screen of the app while it is in view and a reminder is still to come.
 
 import { debugPrint } from '../platform/debug_log';
-import { PendingReminderWatch } from '../platform/notifications/pending_watch';
+import { PendingReminderWatch, type PendingSource } from '../platform/notifications/pending_watch';
 import { keepScreenAwake } from '../platform/wake_lock/keep_awake';
-import { appServices } from './services';
 
-/** Starts following the choice and the pending reminders; returns the way to stop. */
-export function keepScreenAwakeWhilePending(): () => void {
+/**
+ * Starts following the choice and the reminders still to come in `reminders` (the scheduler);
+ * returns the way to stop.
+ */
+export function keepScreenAwakeWhilePending(reminders: PendingSource): () => void {
   const keeper = keepScreenAwake();
   if (!keeper.supported) return () => undefined;
-  const watch = new PendingReminderWatch(
-    appServices().scheduler,
-    (pending) => void keeper.setPending(pending),
-  );
+  const watch = new PendingReminderWatch(reminders, (pending) => void keeper.setPending(pending));
   // The reminders are read only while the choice is on.
   const follow = (): void => {
     if (keeper.isEnabled()) {

@@ -1,9 +1,4 @@
 // The question whether the child tolerates oral treatment, a dialog over the home screen.
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { planAfterAnswer, type ToleranceAnswer } from '../clinical/level_routing';
 import { useL10n } from '../locale/localizations_scope';
@@ -12,14 +7,9 @@ import type { AnalyticsObserver } from '../platform/analytics/analytics_observer
 import type { Patient } from '../records/model';
 import { usePlanBuilders } from './plan_builders';
 import { openPlan } from './plan_opening';
-
-const answerSx = {
-  color: 'primary.main',
-  fontWeight: 700,
-  textTransform: 'none',
-  minHeight: 48,
-  minWidth: 64,
-} as const;
+import { Button } from './ui/button';
+import { DialogActions, DialogContent } from './ui/dialog_frame';
+import './oral_tolerance_question.css';
 
 /** The question whether the child tolerates oral treatment; each answer opens its plan. */
 export function OralToleranceQuestion({
@@ -35,25 +25,34 @@ export function OralToleranceQuestion({
   const navigator = useNavigator();
   const route = useRoute();
   const plans = usePlanBuilders();
+  // The plans are in the question's own chunk: the answer opens its plan at once.
   const answer = (a: ToleranceAnswer): void => {
     navigator.popRoute(route);
     openPlan(navigator, plans, planAfterAnswer(level, a), patient, observer);
   };
   return (
-    <Box data-testid="oral-tolerance-dialog" sx={{ display: 'contents' }}>
+    <div className="oral-tolerance" data-testid="oral-tolerance-dialog">
       <DialogContent>
-        <Typography id={dialogLabelId(route)} sx={{ textAlign: 'center' }}>
+        <p id={dialogLabelId(route)} className="oral-tolerance-text">
           {l10n.doestheChildHaveanIntolerancetoOralTreatment}
-        </Typography>
+        </p>
       </DialogContent>
       <DialogActions>
-        <Button data-testid="answer-no" sx={answerSx} onClick={() => answer('no')}>
+        <Button
+          className="oral-tolerance-answer"
+          data-testid="answer-no"
+          onClick={() => answer('no')}
+        >
           {l10n.no}
         </Button>
-        <Button data-testid="answer-yes" sx={answerSx} onClick={() => answer('yes')}>
+        <Button
+          className="oral-tolerance-answer"
+          data-testid="answer-yes"
+          onClick={() => answer('yes')}
+        >
           {l10n.yes}
         </Button>
       </DialogActions>
-    </Box>
+    </div>
   );
 }

@@ -1,10 +1,5 @@
 // The alarm list: the patients registered on this device, removal of one, erasure of all.
 
-import Alert from '@mui/material/Alert';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { oneDecimalText } from '../clinical/number_format';
 import { levelNumeral } from '../clinical/plans';
@@ -22,10 +17,14 @@ import { failureText, FailureMessage, type Failure } from './alarm_failures';
 import { ageText } from './composed_texts';
 import { AlarmEntryList } from './alarm_entries';
 import { doseLineText, useClockedValue, useDoseTimeFormat } from './dose_clock';
-import { afterScreensLoad, PatientScheduleWidget } from './lazy_screens';
+import { PatientScheduleWidget } from './patient_schedule';
 import { ScreenBody, TitleBar } from './title_bar';
+import { Alert } from './ui/alert';
+import { Button } from './ui/button';
+import { Spinner } from './ui/spinner';
 import { useAfterUndo, useUndoOffers } from './undo_offer';
 import { WakeLockSwitch } from './wake_lock_switch';
+import './patient_alarms.css';
 
 /** The page of route /alarms. */
 export function PatientAlarmsWidget(): ReactNode {
@@ -55,22 +54,21 @@ export function PatientAlarmsWidget(): ReactNode {
       <TitleBar title={AppTitle} />
       <FailureMessage failure={failure} />
       {unreadable && (
-        <Alert severity="warning" data-testid="alarms-unreadable" sx={{ borderRadius: 0 }}>
+        <Alert severity="warning" className="patient-alarms-notice" data-testid="alarms-unreadable">
           {l10n.textEarlierRecordsUnreadable}
         </Alert>
       )}
-      <Box sx={{ p: 1 }}>
+      <div className="patient-alarms-actions">
         <Button
           variant="contained"
-          fullWidth
-          sx={{ minHeight: 48 }}
+          className="patient-alarms-erase"
           data-testid="erase-all"
           onClick={eraseAll}
         >
           {l10n.eraseAllRecords}
         </Button>
         <WakeLockSwitch />
-      </Box>
+      </div>
       <ScreenBody>
         <PatientAlarmList
           onFailure={setFailure}
@@ -254,33 +252,30 @@ export function PatientAlarmList({
   const navigator = useNavigator();
   const open = (patient: Patient, index: number): void => {
     const [title] = entryLines(patient, index, l10n);
-    afterScreensLoad(
-      () =>
-        void navigator.push(
-          <PatientScheduleWidget
-            patient={patient}
-            title={title}
-            reminders={remindersOf(reminders, patient)}
-          />,
-        ),
+    void navigator.push(
+      <PatientScheduleWidget
+        patient={patient}
+        title={title}
+        reminders={remindersOf(reminders, patient)}
+      />,
     );
   };
 
   if (_isLoading) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: 4 }}>
-        <CircularProgress data-testid="alarms-loading" />
-      </Box>
+      <div className="patient-alarms-loading">
+        <Spinner data-testid="alarms-loading" />
+      </div>
     );
   }
   if (_patients.length === 0) {
     if (emptyReason !== undefined && emptyReason !== 'unavailable') return null;
     return (
-      <Typography data-testid="alarms-empty" align="center" sx={{ p: 4 }}>
+      <p className="patient-alarms-empty" data-testid="alarms-empty">
         {emptyReason === 'unavailable'
           ? l10n.textNoRecordsStorageUnavailable
           : l10n.thereArenoRecordedPatients}
-      </Typography>
+      </p>
     );
   }
   return (

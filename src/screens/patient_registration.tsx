@@ -1,12 +1,6 @@
 // The registration dialog of plan B and plan C phase II: asks for the patient's name, then
 // stores the patient with its reminders and opens the alarm list.
 
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import TextField from '@mui/material/TextField';
 import { useState, type ReactNode } from 'react';
 import { phaseIIReminders, planBReminders } from '../clinical/reminder_timeline';
 import { Routes } from '../constants';
@@ -19,6 +13,11 @@ import { AlarmNotification, PlanCode, type Patient } from '../records/model';
 import { PatientManager } from '../records/patient_manager';
 import { recordProblemOf } from '../records/record_errors';
 import type { TextEditingController } from './text_controller';
+import { Button } from './ui/button';
+import { DialogActions, DialogContent } from './ui/dialog_frame';
+import { Spinner } from './ui/spinner';
+import { TextField } from './ui/text_field';
+import './patient_registration.css';
 
 /** What a plan screen hands to the registration dialog. */
 export type RegistrationRequest =
@@ -53,7 +52,9 @@ function MessageDialog({ text, testId }: { readonly text: string; readonly testI
   return (
     <>
       <DialogContent data-testid={testId}>
-        <DialogContentText id={dialogLabelId(route)}>{text}</DialogContentText>
+        <p id={dialogLabelId(route)} className="dialog-text">
+          {text}
+        </p>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => navigator.popRoute(route)}>{l10n.ok}</Button>
@@ -155,37 +156,42 @@ function PatientDialog({ request }: { readonly request: RegistrationRequest }): 
   return (
     <>
       <DialogContent data-testid="registration-dialog">
-        <DialogContentText id={dialogLabelId(route)} data-testid="registration-announcement">
+        <p
+          id={dialogLabelId(route)}
+          className="dialog-text"
+          data-testid="registration-announcement"
+        >
           {request.plan === 'B'
             ? l10n.textYouWillReceive7Notifications
             : l10n.textYouWillReceive23notifications}
-        </DialogContentText>
+        </p>
         {!PatientManager.canWakeClosedApp() && (
-          <DialogContentText data-testid="registration-keep-open" sx={{ mt: 1 }}>
+          <p
+            className="dialog-text patient-registration-keep-open"
+            data-testid="registration-keep-open"
+          >
             {l10n.textKeepAppOpenForAlerts}
-          </DialogContentText>
+          </p>
         )}
         <TextField
           value={name}
-          onChange={(event) => {
-            keepName(request.nameController, event.target.value);
-            setName(event.target.value);
+          onText={(text) => {
+            keepName(request.nameController, text);
+            setName(text);
           }}
-          placeholder={l10n.enterPatientName}
           fullWidth
-          variant="standard"
-          margin="normal"
-          disabled={busy}
-          slotProps={{
-            htmlInput: {
-              'data-testid': 'registration-name',
-              'aria-label': l10n.enterPatientName,
-              autoCorrect: 'on',
-              autoCapitalize: 'words',
-              spellCheck: true,
-              autoComplete: 'off',
-              inputMode: 'text',
-            },
+          className="patient-registration-name"
+          inputProps={{
+            placeholder: l10n.enterPatientName,
+            disabled: busy,
+            'data-testid': 'registration-name',
+            'aria-label': l10n.enterPatientName,
+            autoCorrect: 'on',
+            autoCapitalize: 'words',
+            spellCheck: true,
+            autoComplete: 'off',
+            inputMode: 'text',
+            enterKeyHint: 'done',
           }}
         />
       </DialogContent>
@@ -194,7 +200,7 @@ function PatientDialog({ request }: { readonly request: RegistrationRequest }): 
           onClick={getAlerts}
           disabled={busy}
           data-testid="registration-get-alerts"
-          startIcon={busy ? <CircularProgress size={16} color="inherit" /> : undefined}
+          startIcon={busy ? <Spinner size={16} /> : undefined}
         >
           {l10n.getAlerts}
         </Button>

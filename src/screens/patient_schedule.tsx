@@ -1,13 +1,6 @@
 // One patient's reminders in time order, opened from the alarm list: the passed ones folded away,
 // the next one marked, and the pending ones handed to the device's calendar, which raises them
 // while the app is closed.
-import EventIcon from '@mui/icons-material/Event';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import Alert from '@mui/material/Alert';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { styled } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import { getShareService, type ShareOutcome } from '../platform/share/share';
@@ -17,60 +10,10 @@ import { byTime, earliestChange, nextDose, timeOf } from '../records/next_dose';
 import { doseLineText, useClockedValue, useDoseTimeFormat } from './dose_clock';
 import { PatientHeaderWidget, TextHeader } from './plan_frame';
 import { ScreenBody, TitleBar } from './title_bar';
-
-const ReminderList = styled('ol')(({ theme }) => ({
-  listStyle: 'none',
-  margin: 0,
-  padding: 0,
-  '& > li': {
-    display: 'flex',
-    gap: '0.75rem',
-    alignItems: 'baseline',
-    padding: '0.625rem 1rem',
-    borderBottom: `1px solid ${theme.palette.divider}`,
-    borderInlineStart: '4px solid transparent',
-  },
-  '& .reminder-time': {
-    ...theme.typography.body1,
-    flex: '0 0 auto',
-    minWidth: '4.5rem',
-    fontVariantNumeric: 'tabular-nums',
-    fontWeight: 500,
-  },
-  '& .reminder-body': { ...theme.typography.body2, flex: '1 1 auto', minWidth: 0 },
-  '& .reminder-next-label': {
-    ...theme.typography.overline,
-    display: 'block',
-    lineHeight: 1.6,
-    color: theme.palette.primary.main,
-  },
-  // The next one: a bar at its start, its own label and bold text, not a colour alone.
-  '& > li[aria-current]': {
-    borderInlineStartColor: theme.palette.primary.main,
-    backgroundColor: theme.palette.action.selected,
-    '& .reminder-body': { fontWeight: 700 },
-  },
-  '&.passed > li': { color: theme.palette.text.secondary },
-}));
-
-const PassedReminders = styled('details')(({ theme }) => ({
-  borderBottom: `1px solid ${theme.palette.divider}`,
-  '& > summary': {
-    ...theme.typography.subtitle2,
-    minHeight: 48,
-    display: 'flex',
-    alignItems: 'center',
-    gap: '0.5rem',
-    padding: '0 1rem',
-    listStyle: 'none',
-    cursor: 'pointer',
-    color: theme.palette.text.secondary,
-    '&::-webkit-details-marker': { display: 'none' },
-    '& > svg': { transition: 'transform 150ms' },
-    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
-  },
-  '&[open] > summary > svg': { transform: 'rotate(180deg)' },
-}));
+import { Alert } from './ui/alert';
+import { Button } from './ui/button';
+import { Icon } from './ui/icon';
+import './patient_schedule.css';
 
 function ReminderItem({
   reminder,
@@ -144,39 +87,35 @@ export function PatientScheduleWidget({
       <ScreenBody>
         <PatientHeaderWidget patient={patient} />
         <TextHeader text={l10n.reminderSchedule} />
-        <Typography align="center" data-testid="schedule-status" sx={{ px: 2, fontWeight: 500 }}>
+        <p className="patient-schedule-status" data-testid="schedule-status">
           {doseLineText(l10n, progress, format, now)}
-        </Typography>
-        <Box sx={{ p: 1 }}>
+        </p>
+        <div className="patient-schedule-calendar">
           <Button
             variant="outlined"
-            fullWidth
-            startIcon={file === undefined ? undefined : <EventIcon />}
+            className="patient-schedule-calendar-button"
+            startIcon={file === undefined ? undefined : <Icon name="event" />}
             disabled={file === undefined}
             onClick={addToCalendar}
             data-testid="schedule-calendar"
-            sx={{ minHeight: 48 }}
           >
             {file === undefined ? l10n.nothingLeftToAddToCalendar : l10n.addToCalendar}
           </Button>
-        </Box>
-        <Box role="status" data-testid="schedule-outcome" sx={{ px: 1 }}>
+        </div>
+        <div className="patient-schedule-outcome" role="status" data-testid="schedule-outcome">
           {outcome !== undefined && outcomeText !== undefined && (
-            <Alert
-              severity={outcomeSeverity[outcome.kind as keyof typeof outcomeSeverity]}
-              sx={{ mb: 1 }}
-            >
+            <Alert severity={outcomeSeverity[outcome.kind as keyof typeof outcomeSeverity]}>
               {outcomeText}
             </Alert>
           )}
-        </Box>
+        </div>
         {passed.length > 0 && (
-          <PassedReminders data-testid="schedule-passed">
+          <details className="patient-schedule-passed" data-testid="schedule-passed">
             <summary>
-              <ExpandMoreIcon aria-hidden="true" />
+              <Icon name="expandMore" />
               {l10n.passedReminders(String(passed.length))}
             </summary>
-            <ReminderList className="passed">
+            <ol className="patient-schedule-reminders patient-schedule-reminders-passed">
               {passed.map((reminder) => (
                 <ReminderItem
                   key={reminder.id ?? timeOf(reminder)}
@@ -184,20 +123,15 @@ export function PatientScheduleWidget({
                   time={format(new Date(timeOf(reminder)), now)}
                 />
               ))}
-            </ReminderList>
-          </PassedReminders>
+            </ol>
+          </details>
         )}
         {pending.length > 0 && (
           <section aria-labelledby="schedule-upcoming" data-testid="schedule-upcoming">
-            <Typography
-              id="schedule-upcoming"
-              component="h3"
-              variant="subtitle2"
-              sx={{ px: 2, pt: 1.5, pb: 0.5 }}
-            >
+            <h3 id="schedule-upcoming" className="patient-schedule-upcoming-heading">
               {l10n.upcomingReminders}
-            </Typography>
-            <ReminderList>
+            </h3>
+            <ol className="patient-schedule-reminders">
               {pending.map((reminder, index) => (
                 <ReminderItem
                   key={reminder.id ?? timeOf(reminder)}
@@ -207,7 +141,7 @@ export function PatientScheduleWidget({
                   nextLabel={l10n.nextReminder}
                 />
               ))}
-            </ReminderList>
+            </ol>
           </section>
         )}
       </ScreenBody>

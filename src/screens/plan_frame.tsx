@@ -1,15 +1,5 @@
 // The frame the plan screens share: title bar with the home button, patient banner, section
 // title, the scrolling list of recommendation cards and the bottom bar with the screen's actions.
-import CheckIcon from '@mui/icons-material/Check';
-import HomeIcon from '@mui/icons-material/Home';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
-import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
 import { useEffect, type ReactNode } from 'react';
 import { Routes } from '../constants';
 import { useL10n } from '../locale/localizations_scope';
@@ -18,11 +8,13 @@ import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
 import { bannerText } from './composed_texts';
 import type { PlanProps } from './plan_builders';
-import { noPrint, PlanPrintStyles, printOnly } from './plan_print';
+import { noPrint, printOnly } from './plan_print';
 import type { SummarisedPlan } from './plan_summary';
 import { ShareSummaryButton } from './summary_share';
 import { TitleBar } from './title_bar';
-import { useWarmingUp } from './warm_up';
+import { Button, classes, IconButton } from './ui/button';
+import { Icon } from './ui/icon';
+import './plan_frame.css';
 
 /** One recommendation: its text and the computed values beneath it ('' for none). */
 export interface CardContent {
@@ -37,60 +29,36 @@ export type Recommendation = CardContent | string;
 export function PatientHeaderWidget({ patient }: { readonly patient: Patient }): ReactNode {
   const l10n = useL10n();
   return (
-    <Box
-      data-testid="patient-banner"
-      sx={{ width: '100%', bgcolor: 'banner.main', color: 'banner.contrastText', px: 1, py: 1 }}
-    >
-      <Typography align="center" sx={{ fontWeight: 500 }}>
-        {bannerText(l10n, patient)}
-      </Typography>
-    </Box>
+    <div className="plan-banner" data-testid="patient-banner">
+      <p>{bannerText(l10n, patient)}</p>
+    </div>
   );
 }
 
 /** A section title. */
 export function TextHeader({ text }: { readonly text: string }): ReactNode {
-  return (
-    <Typography
-      component="h2"
-      align="center"
-      color="primary"
-      sx={{ fontSize: '1.25rem', fontWeight: 700, px: 2, py: 1 }}
-    >
-      {text}
-    </Typography>
-  );
+  return <h2 className="plan-section-title">{text}</h2>;
 }
 
 /** One recommendation card; the detail line stays in place, empty, when there is no detail. */
 export function buildCard(card: Recommendation, key: number | string): ReactNode {
   const { title, detail } = typeof card === 'string' ? { title: card, detail: '' } : card;
   return (
-    <Card key={key} component="li" data-testid="plan-card" elevation={1} sx={{ mx: 1, my: 0.5 }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', px: 2, py: 1.5 }}>
-        <ListItemIcon sx={{ minWidth: 40, pt: 0.25 }}>
-          <CheckIcon />
-        </ListItemIcon>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography data-testid="plan-card-title" sx={{ whiteSpace: 'pre-line' }}>
+    <li key={key} className="card surface elevation-1 plan-card" data-testid="plan-card">
+      <div className="plan-card-body">
+        <span className="plan-card-icon">
+          <Icon name="check" />
+        </span>
+        <div className="plan-card-text">
+          <p className="plan-card-title" data-testid="plan-card-title">
             {title}
-          </Typography>
-          <Typography
-            data-testid="plan-card-detail"
-            variant="body2"
-            sx={{
-              whiteSpace: 'pre-line',
-              fontWeight: 700,
-              color: 'computed.main',
-              minHeight: '1.43em',
-              mt: 0.5,
-            }}
-          >
+          </p>
+          <p className="text-body2 plan-card-detail" data-testid="plan-card-detail">
             {detail}
-          </Typography>
-        </Box>
-      </Box>
-    </Card>
+          </p>
+        </div>
+      </div>
+    </li>
   );
 }
 
@@ -107,15 +75,9 @@ export function PlanButton({
   return (
     <Button
       variant="contained"
-      color="primary"
       onClick={onClick}
       data-testid="plan-button"
-      sx={{
-        minHeight: 48,
-        textTransform: 'none',
-        fontSize: '1rem',
-        ...(fullWidth ? { flex: 1 } : { minWidth: 220, maxWidth: '100%' }),
-      }}
+      className={classes('plan-button', fullWidth ? 'plan-button-full' : 'plan-button-fixed')}
     >
       {label}
     </Button>
@@ -131,43 +93,16 @@ function BottomBar({
   readonly children: ReactNode;
 }): ReactNode {
   return (
-    <Paper component="footer" square elevation={8} className={noPrint} sx={{ flexShrink: 0 }}>
+    <footer className={classes('surface', 'elevation-8', 'plan-bottom-bar', noPrint)}>
       {above}
-      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 1, p: 1 }}>{children}</Box>
-    </Paper>
+      <div className="plan-bottom-buttons">{children}</div>
+    </footer>
   );
 }
 
-// Where the screen is short for its text (a small phone, or large text: rem in a media query
-// follows the browser's text size), the title bar, banner and bottom bar scroll with the cards
-// instead of taking most of the height.
-const shortScreen = '@media (max-height: 40rem)';
-
-const planMainSx = {
-  flex: 1,
-  minHeight: 0,
-  display: 'flex',
-  flexDirection: 'column',
-  [shortScreen]: { display: 'block' },
-  '@media print': { display: 'block' },
-} as const;
-
-const planPageSx = { ...planMainSx, [shortScreen]: { display: 'block', overflowY: 'auto' } };
-
-const planCardsSx = {
-  flex: 1,
-  minHeight: 0,
-  overflowY: 'auto',
-  WebkitOverflowScrolling: 'touch',
-  [shortScreen]: { overflowY: 'visible' },
-  '@media print': { overflowY: 'visible' },
-  '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: -2 },
-} as const;
-
 /**
  * The skeleton of every plan screen. Every build sends `entryEvent`, so a screen built again while
- * it is shown (phase I after each change of the bolus count) sends it again; one drawn only to
- * warm up sends nothing.
+ * it is shown (phase I after each change of the bolus count) sends it again.
  */
 export function PlanScreen({
   entryEvent,
@@ -194,52 +129,44 @@ export function PlanScreen({
 }): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
-  const warmingUp = useWarmingUp();
 
   useEffect(() => {
-    if (!warmingUp) void sendAnalyticsEvent(observer, entryEvent, '');
+    void sendAnalyticsEvent(observer, entryEvent, '');
   });
 
   return (
-    <Box sx={planPageSx}>
-      <PlanPrintStyles />
-      <Box className={noPrint} sx={{ flexShrink: 0 }}>
+    <div className="plan-page">
+      <div className={classes('plan-title-bar', noPrint)}>
         <TitleBar
           title={title}
           actions={
             <>
               <ShareSummaryButton patient={patient} summarised={summarised} />
               <IconButton
+                icon="home"
+                label={l10n.home}
                 edge="end"
-                color="inherit"
-                aria-label={l10n.home}
                 data-testid="home-button"
+                className="plan-home-button"
                 onClick={() => navigator.popUntil(Routes.home)}
-                sx={{ p: 1.5, ml: 1 }}
-              >
-                <HomeIcon />
-              </IconButton>
+              />
             </>
           }
         />
-      </Box>
-      <Typography className={printOnly} component="div" variant="h6" sx={{ px: 1, pb: 1 }}>
-        {title}
-      </Typography>
-      <Box component="main" sx={planMainSx}>
-        <Box sx={{ flexShrink: 0 }}>
+      </div>
+      <div className={classes('text-h6', 'plan-print-title', printOnly)}>{title}</div>
+      <main className="plan-main">
+        <div className="plan-head">
           <PatientHeaderWidget patient={patient} />
           {header ?? <TextHeader text={l10n.recommendations} />}
-        </Box>
+        </div>
         {/* Focusable so that the list scrolls from the keyboard too. */}
-        <Box tabIndex={0} sx={planCardsSx}>
-          <Box component="ul" sx={{ listStyle: 'none', m: 0, px: 0, py: 0.5 }}>
-            {cards.map((card, index) => buildCard(card, index))}
-          </Box>
-          {closingDivider && <Divider />}
-        </Box>
-      </Box>
+        <div className="plan-cards" tabIndex={0}>
+          <ul className="plan-card-list">{cards.map((card, index) => buildCard(card, index))}</ul>
+          {closingDivider && <hr className="divider" />}
+        </div>
+      </main>
       <BottomBar above={aboveButtons}>{buttons}</BottomBar>
-    </Box>
+    </div>
   );
 }

@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Routes } from '../constants';
 import { useNavigator } from '../navigation/navigator';
 import { assetUrl } from '../platform/assets';
 import { splashLeftMs } from './splash_timing';
+import './splash.css';
 
 /** The splash the page paints before any script; this screen takes its place. */
 function removePageSplash(): void {
@@ -16,11 +16,10 @@ export function SplashScreen(): ReactNode {
   const image = useRef<HTMLImageElement>(null);
 
   useEffect(() => {
-    // The home screen is drawn hidden behind the splash, so that the switch only shows it.
-    navigator.prepare(Routes.home);
-    // The timer goes with the screen: once the splash is gone it must not act.
+    // The timer goes with the screen: once the splash is gone it must not act. No tap brings the
+    // home screen on, so it takes the first tap at once.
     const timer = window.setTimeout(() => {
-      void navigator.pushReplacementNamed(Routes.home);
+      void navigator.pushReplacementNamed(Routes.home, { guard: false });
     }, splashLeftMs());
     return () => window.clearTimeout(timer);
   }, [navigator]);
@@ -48,25 +47,15 @@ export function SplashScreen(): ReactNode {
   }, []);
 
   return (
-    <Box
-      component="main"
-      sx={{
-        flex: 1,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: '0 15%',
-        bgcolor: 'common.white',
-      }}
-    >
+    <main className="splash">
       <img
         ref={image}
+        className="splash-image"
         src={assetUrl('images/splash_image.png')}
         alt="Velmora"
         width={600}
         height={600}
-        style={{ width: '100%', maxWidth: 420, height: 'auto' }}
       />
-    </Box>
+    </main>
   );
 }

@@ -1,12 +1,15 @@
 // The title-bar button that shares the plan summary, or copies it where there is no share sheet.
-import ShareIcon from '@mui/icons-material/Share';
-import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import { getShareService } from '../platform/share/share';
 import type { Patient } from '../records/model';
+import { noPrint } from './plan_print';
 import { planSummary, planTitle, type SummarisedPlan } from './plan_summary';
+import { classes, IconButton } from './ui/button';
+import { Snackbar, SnackbarContent } from './ui/snackbar';
+
+/** How long the notice of a copy or a failure stays. */
+const noticeMs = 4000;
 
 export function ShareSummaryButton({
   patient,
@@ -17,6 +20,7 @@ export function ShareSummaryButton({
 }): ReactNode {
   const l10n = useL10n();
   const [notice, setNotice] = useState<string | undefined>(undefined);
+  const closeNotice = useCallback(() => setNotice(undefined), []);
 
   const share = (): void => {
     const text = planSummary(l10n, patient, summarised, new Date());
@@ -31,23 +35,53 @@ export function ShareSummaryButton({
   return (
     <>
       <IconButton
-        color="inherit"
-        aria-label={l10n.shareSummary}
+        icon="share"
+        label={l10n.shareSummary}
         title={l10n.shareSummary}
         onClick={share}
         data-testid="share-summary"
-        sx={{ p: 1.5 }}
-      >
-        <ShareIcon />
-      </IconButton>
-      <Snackbar
-        open={notice !== undefined}
-        message={notice}
-        autoHideDuration={4000}
-        onClose={() => setNotice(undefined)}
-        data-testid="summary-notice"
-        className="no-print"
       />
+      {notice !== undefined && <SummaryNotice text={notice} onClose={closeNotice} />}
     </>
+  );
+}
+
+/**
+ * The notice of a copy or a failure, at the bottom of the window. It goes after a while, on
+ * Escape, or on a tap anywhere outside it.
+ */
+function SummaryNotice({
+  text,
+  onClose,
+}: {
+  readonly text: string;
+  /** Stable from one build to the next: the notice's time starts when it shows. */
+  readonly onClose: () => void;
+}): ReactNode {
+  useEffect(() => {
+    const timer = setTimeout(() => onClose(), noticeMs);
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key === 'Escape' && !event.defaultPrevented) onClose();
+    };
+    const onTap = (event: Event): void => {
+      if (!(event.target instanceof Element) || event.target.closest('.summary-notice') === null) {
+        onClose();
+      }
+    };
+    document.addEventListener('keydown', onKey);
+    document.addEventListener('click', onTap);
+    document.addEventListener('touchend', onTap);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('click', onTap);
+      document.removeEventListener('touchend', onTap);
+    };
+  }, [onClose]);
+
+  return (
+    <Snackbar className={classes('summary-notice', noPrint)} data-testid="summary-notice">
+      <SnackbarContent message={text} />
+    </Snackbar>
   );
 }

@@ -1,10 +1,10 @@
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { MemberTextKey } from '../locale/locales';
 import { useL10n } from '../locale/localizations_scope';
 import { useNavigator, useRoute } from '../navigation/navigator';
 import { TitledScreen } from './title_bar';
+import { Button } from './ui/button';
+import './terms_and_conditions.css';
 
 const paragraphKeys = [
   'paragraphByEnteringthisSiteAndUsing',
@@ -24,15 +24,11 @@ const paragraphKeys = [
   'paragraphInTheCaseTheUserHasAnyConcern',
 ] as const satisfies readonly MemberTextKey[];
 
-function buildParagraph(text: string): ReactNode {
+function buildParagraph(key: MemberTextKey, text: string): ReactNode {
   return (
-    <Typography
-      component="p"
-      sx={{ fontWeight: 500, mt: 2, whiteSpace: 'pre-line' }}
-      data-testid="terms-paragraph"
-    >
+    <p key={key} className="terms-paragraph" data-testid="terms-paragraph">
       {text}
-    </Typography>
+    </p>
   );
 }
 
@@ -43,18 +39,13 @@ export function TermsAndConditionsPage(): ReactNode {
   const route = useRoute();
   return (
     <TitledScreen title={l10n.titleTermsAndConditions}>
-      <div style={{ padding: 16 }}>
-        <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1.1rem' }}>
-          {l10n.titleTermsAndConditions}
-        </Typography>
-        {paragraphKeys.map((key) => (
-          <div key={key}>{buildParagraph(l10n[key])}</div>
-        ))}
+      <div className="terms">
+        <h2 className="terms-title">{l10n.titleTermsAndConditions}</h2>
+        {paragraphKeys.map((key) => buildParagraph(key, l10n[key]))}
         <Button
           variant="contained"
-          color="primary"
-          fullWidth
-          sx={{ mt: 3, mb: 2, minHeight: 48 }}
+          className="terms-accept"
+          data-testid="terms-accept"
           onClick={() => navigator.popRoute(route)}
         >
           {l10n.acept}

@@ -1,11 +1,8 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import { useNavigator, useRoute } from '../navigation/navigator';
+import { IconButton } from './ui/button';
+import './title_bar.css';
 
 /**
  * The title bar of a screen: a back control on every screen that has one beneath it, the title,
@@ -21,33 +18,26 @@ export function TitleBar({
   const l10n = useL10n();
   const navigator = useNavigator();
   const route = useRoute();
-  // Followed as the stack changes: a page drawn ahead of its push becomes the bottom one later.
-  const subscribe = useCallback(
-    (listener: () => void) => navigator.subscribe(listener),
-    [navigator],
-  );
-  const canGoBack = useSyncExternalStore(subscribe, () => navigator.stack[0]?.key !== route.key);
+  // A route's place at the bottom of the stack never changes: what lies beneath it stays as
+  // long as it does.
+  const canGoBack = navigator.stack[0]?.key !== route.key;
   return (
-    <AppBar position="static" color="primary" elevation={4}>
-      <Toolbar>
+    <header className="title-bar elevation-4">
+      <div className="title-bar-toolbar">
         {canGoBack && (
           <IconButton
+            icon="arrowBack"
+            label={l10n.back}
             edge="start"
-            color="inherit"
-            aria-label={l10n.back}
+            className="title-bar-back"
             data-testid="back-button"
             onClick={() => navigator.popRoute(route)}
-            sx={{ mr: 1, width: 48, height: 48 }}
-          >
-            <ArrowBackIcon />
-          </IconButton>
+          />
         )}
-        <Typography variant="h6" component="h1" sx={{ flexGrow: 1, py: 1 }}>
-          {title}
-        </Typography>
+        <h1 className="title-bar-title">{title}</h1>
         {actions}
-      </Toolbar>
-    </AppBar>
+      </div>
+    </header>
   );
 }
 
@@ -55,7 +45,7 @@ export function TitleBar({
 export function ScreenBody({ children }: { readonly children: ReactNode }): ReactNode {
   return (
     // Focusable so that the body scrolls from the keyboard too.
-    <main tabIndex={0} style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+    <main tabIndex={0} className="screen-body">
       {children}
     </main>
   );

@@ -7,6 +7,15 @@ import type { RemovedRecords } from '../records/patient_manager';
 /** What was taken away: one patient, or every record. */
 export type RemovalKind = 'patient' | 'allRecords';
 
+/** The offer standing: what was removed, and how putting it back went. */
+export interface UndoOffer {
+  readonly serial: number;
+  readonly kind: RemovalKind;
+  readonly removed: RemovedRecords;
+  /** Set once putting back has failed, with what it failed with. */
+  readonly failure?: { readonly error: unknown };
+}
+
 export interface UndoOffers {
   /** Offers to put back `removed`; a later offer takes the place of an earlier one. */
   readonly offer: (kind: RemovalKind, removed: RemovedRecords) => void;

@@ -1,27 +1,12 @@
 // The offer to undo a removal or an erase: a snackbar over every screen for ten seconds, so that
 // after an erase it shows on the screen the app returned to.
-import type { SnackbarCloseReason } from '@mui/material/Snackbar';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { lazyComponent } from '../navigation/lazy_component';
 import { debugPrint } from '../platform/debug_log';
-import type { RemovedRecords } from '../records/patient_manager';
-import { UndoOffersScope, type RemovalKind, type UndoOffers } from '../screens/undo_offer';
+import { UndoOffersScope, type UndoOffer, type UndoOffers } from './undo_offer';
+import { UndoSnackbar, type SnackbarCloseReason } from './undo_snackbar';
 
 /** How long the undo is offered. */
 export const undoWindow = 10_000;
-
-export interface UndoOffer {
-  readonly serial: number;
-  readonly kind: RemovalKind;
-  readonly removed: RemovedRecords;
-  /** Set once putting back has failed, with what it failed with. */
-  readonly failure?: { readonly error: unknown };
-}
-
-// Fetched behind the splash; an offer made before it is in shows once it is.
-const UndoSnackbar = lazyComponent('UndoSnackbar', () =>
-  import('../late_parts').then((m) => m.UndoSnackbar),
-);
 
 export function UndoRemovals({ children }: { readonly children: ReactNode }): ReactNode {
   // The last offer stays while the snackbar closes, so its text holds until it has gone.
@@ -56,7 +41,7 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
     const mine = (): boolean => serial.current === offer.serial;
     // The records' code is not part of the first load; it has loaded by the time anything was
     // removed.
-    import('./records_start')
+    import('../records/patient_manager')
       .then(({ PatientManager }) => PatientManager.getManager().restoreRecords(offer.removed))
       .then(() => {
         if (mine()) setOpen(false);
@@ -72,10 +57,8 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
       });
   };
 
-  const close = useCallback((reason?: SnackbarCloseReason): void => {
-    // A tap elsewhere leaves the offer standing for its ten seconds.
-    if (reason !== 'clickaway') setOpen(false);
-  }, []);
+  // A tap elsewhere leaves the offer standing for its ten seconds.
+  const close = useCallback((_reason?: SnackbarCloseReason): void => setOpen(false), []);
 
   return (
     <UndoOffersScope offers={offers}>

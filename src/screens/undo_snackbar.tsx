@@ -1,13 +1,18 @@
-// The snackbar of an undo offer (see `UndoRemovals`), fetched behind the splash.
-import Alert from '@mui/material/Alert';
-import Button from '@mui/material/Button';
-import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
-import type { ReactNode } from 'react';
+// The snackbar of an undo offer (see `UndoRemovals`): its message and the undo button, or, once
+// putting back has failed, why, until the clinician dismisses it.
+import { useEffect, useState, type ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import type { AppLocalizations } from '../locale/locales';
 import type { RestoreConflictError } from '../records/patient_manager';
-import { failureText } from '../screens/alarm_failures';
-import type { UndoOffer } from './undo_removals';
+import { failureText } from './alarm_failures';
+import { Alert } from './ui/alert';
+import { Button } from './ui/button';
+import { Snackbar, SnackbarContent } from './ui/snackbar';
+import type { UndoOffer } from './undo_offer';
+import './undo_snackbar.css';
+
+/** Why a snackbar would close: its time ran out, or Escape was pressed. */
+export type SnackbarCloseReason = 'timeout' | 'escapeKeyDown';
 
 /** The name of the records' `RestoreConflictError`, told apart without loading their code. */
 const restoreConflict: RestoreConflictError['name'] = 'RestoreConflictError';
@@ -37,41 +42,68 @@ export function UndoSnackbar({
   readonly onClose: (reason?: SnackbarCloseReason) => void;
 }): ReactNode {
   const l10n = useL10n();
-  const failure = offer?.failure;
+
+  // The time stops while the pointer or the focus is on the snackbar, and once they have left it
+  // stays half its length longer.
+  const [held, setHeld] = useState<'counting' | 'held' | 'released'>('counting');
+  useEffect(() => {
+    if (!open || autoHideDuration === null || held === 'held') return undefined;
+    const delay = held === 'released' ? autoHideDuration * 0.5 : autoHideDuration;
+    const timer = setTimeout(() => onClose('timeout'), delay);
+    return () => clearTimeout(timer);
+  }, [open, autoHideDuration, held, onClose]);
+  const hold = (): void => setHeld('held');
+  const release = (): void => setHeld('released');
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key === 'Escape' && !event.defaultPrevented) onClose('escapeKeyDown');
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, onClose]);
+
+  if (!open || offer === undefined) return null;
+  const failure = offer.failure;
   return (
+    // Above the home screen's bottom bar, which stays usable.
     <Snackbar
-      open={open}
-      autoHideDuration={autoHideDuration}
-      disableWindowBlurListener
-      onClose={(_event, reason) => onClose(reason)}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      // Above the home screen's bottom bar, which stays usable.
-      sx={{ bottom: { xs: 'calc(4.5rem + env(safe-area-inset-bottom))' } }}
+      className="undo-snackbar"
       data-testid="undo-snackbar"
-      message={offer?.kind === 'allRecords' ? l10n.textAllRecordsErased : l10n.textPatientRemoved}
-      action={
-        <Button
-          color="inherit"
-          sx={{ minHeight: 48, minWidth: 64, fontWeight: 700 }}
-          disabled={restoring}
-          data-testid="undo-button"
-          onClick={onUndo}
-        >
-          {l10n.undo}
-        </Button>
-      }
+      onMouseEnter={hold}
+      onMouseLeave={release}
+      onFocus={hold}
+      onBlur={release}
     >
       {failure !== undefined ? (
         <Alert
           severity="error"
           variant="filled"
           onClose={() => onClose()}
+          closeLabel={l10n.close}
           data-testid="undo-failure"
-          sx={{ width: '100%' }}
         >
           {undoFailureText(failure.error, l10n)}
         </Alert>
-      ) : undefined}
+      ) : (
+        <SnackbarContent
+          role="alert"
+          message={
+            offer.kind === 'allRecords' ? l10n.textAllRecordsErased : l10n.textPatientRemoved
+          }
+          action={
+            <Button
+              className="undo-button"
+              disabled={restoring}
+              data-testid="undo-button"
+              onClick={onUndo}
+            >
+              {l10n.undo}
+            </Button>
+          }
+        />
+      )}
     </Snackbar>
   );
 }

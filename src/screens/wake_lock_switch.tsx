@@ -1,12 +1,10 @@
 // The alarm list's switch that keeps the screen on while reminders are still to come. Where the
 // browser cannot hold the screen on, there is no switch.
-
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Switch from '@mui/material/Switch';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import { debugPrint } from '../platform/debug_log';
 import { keepScreenAwake } from '../platform/wake_lock/keep_awake';
+import './wake_lock_switch.css';
 
 export function WakeLockSwitch(): ReactNode {
   const l10n = useL10n();
@@ -16,31 +14,27 @@ export function WakeLockSwitch(): ReactNode {
   // A region of its own: the page's landmarks hold all its content.
   return (
     <section aria-label={l10n.keepScreenAwake}>
-      <FormControlLabel
-        data-testid="keep-screen-awake"
-        sx={{
-          minHeight: 48,
-          ml: 1,
-          mr: 0,
-          mt: 1,
-          display: 'flex',
-          justifyContent: 'space-between',
-        }}
-        labelPlacement="start"
-        label={l10n.keepScreenAwake}
-        control={
-          <Switch
+      {/* The label comes first on screen and the switch at the row's end; the whole row toggles. */}
+      <label className="wake-lock-switch" data-testid="keep-screen-awake">
+        <span className="wake-lock-control">
+          <input
+            type="checkbox"
+            role="switch"
+            className="wake-lock-input"
             checked={enabled}
-            onChange={(_event, checked) =>
+            onChange={(event) =>
               void keeper
-                .setEnabled(checked)
+                .setEnabled(event.currentTarget.checked)
                 .catch((error: unknown) =>
                   debugPrint(`Remembering the screen choice failed: ${String(error)}`),
                 )
             }
           />
-        }
-      />
+          <span className="wake-lock-track" />
+          <span className="wake-lock-thumb" />
+        </span>
+        <span className="wake-lock-label">{l10n.keepScreenAwake}</span>
+      </label>
     </section>
   );
 }

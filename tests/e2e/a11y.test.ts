@@ -33,14 +33,6 @@ afterAll(async () => {
   await browser.close();
 });
 
-const popupList: Allowance = {
-  rule: 'region',
-  within: '.MuiPopover-root',
-  reason:
-    'the open list of a drop-down is a pop-up owned by its combobox (aria-controls), not page ' +
-    'content; it lives beside the landmarks while open, as every listbox pop-up does',
-};
-
 const lightBanner: Allowance = {
   rule: 'color-contrast',
   within: '[data-testid="patient-banner"]',
@@ -60,7 +52,7 @@ describe('axe', () => {
         context,
         async (stop, page) => {
           visited.push(stop);
-          const allowed = colorScheme === 'light' ? [popupList, lightBanner] : [popupList];
+          const allowed = colorScheme === 'light' ? [lightBanner] : [];
           const findings = await axeFindings(page, allowed);
           if (findings.length > 0) found[stop] = findings;
         },

@@ -84,9 +84,7 @@ export function shownColours(page: Page): Promise<Record<string, string>> {
       return 'none';
     };
     const out: Record<string, string> = {};
-    const roots = document.querySelectorAll(
-      '.route-page:not([inert]), .MuiDialog-root, .MuiPopover-root',
-    );
+    const roots = document.querySelectorAll('.route-page:not([inert]), dialog[open]');
     for (const root of roots) {
       for (const el of [root, ...root.querySelectorAll('*')]) {
         if (!el.checkVisibility({ visibilityProperty: true })) continue;
@@ -159,7 +157,7 @@ export async function targetFaults(page: Page, size = 48, gap = 8): Promise<Targ
   await installVisibleRect(page);
   return page.evaluate(
     ({ size, gap }) => {
-      const layers = document.querySelectorAll('.MuiModal-root');
+      const layers = document.querySelectorAll('dialog[open]');
       const top =
         layers.length > 0
           ? layers.item(layers.length - 1)
@@ -170,19 +168,19 @@ export async function targetFaults(page: Page, size = 48, gap = 8): Promise<Targ
         'a[href]',
         'input:not([type="hidden"]):not([aria-hidden="true"]):not([tabindex="-1"])',
         'textarea',
+        'select',
         '[role="button"]',
         '[role="combobox"]',
         '[role="option"]',
         '[role="link"]',
       ].join(', ');
       // Snackbars stand over the page, beside it in the document.
-      const snackbars =
-        layers.length > 0 ? [] : [...document.querySelectorAll('.MuiSnackbar-root')];
+      const snackbars = layers.length > 0 ? [] : [...document.querySelectorAll('.snackbar')];
       const controls = [top, ...snackbars]
         .flatMap((layer) => [...layer.querySelectorAll<HTMLElement>(selector)])
         .filter((el) => el.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
         .map((el) =>
-          el.matches('input, textarea') ? (el.closest('.MuiInputBase-root') ?? el) : el,
+          el.matches('input, textarea, select') ? (el.closest('.field-input') ?? el) : el,
         )
         .filter((el, i, all) => all.indexOf(el) === i) as HTMLElement[];
 

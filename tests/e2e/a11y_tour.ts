@@ -44,14 +44,14 @@ export async function tourContext(
   return context;
 }
 
+/** Opens a drop-down's list (the browser's own, drawn outside the page) by a tap on it. */
 async function openMenu(page: Page, open: () => Promise<void>): Promise<void> {
   await open();
-  await page.getByRole('listbox').waitFor();
+  await page.waitForFunction(() => document.activeElement?.tagName === 'SELECT');
 }
 
 async function closeMenu(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
-  await page.getByRole('listbox').waitFor({ state: 'detached' });
 }
 
 async function back(page: Page, home: HomePage): Promise<void> {

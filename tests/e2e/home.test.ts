@@ -31,9 +31,8 @@ async function levelEvents(app: App): Promise<string[]> {
 }
 
 /**
- * Records which element holds the focus at the moment the next screen is put on the page, or a
- * page drawn ahead becomes one of the stack; read it back with `focusWhenScreenOpened`. Nothing
- * focused (the body) means the keyboard was closed.
+ * Records which element holds the focus at the moment the next screen is put on the page; read it
+ * back with `focusWhenScreenOpened`. Nothing focused (the body) means the keyboard was closed.
  */
 async function watchFocusOnNextScreen(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -41,22 +40,11 @@ async function watchFocusOnNextScreen(page: Page): Promise<void> {
     const isPage = (n: Node): boolean =>
       n instanceof HTMLElement && n.classList.contains('route-page');
     const observer = new MutationObserver((records) => {
-      const opened = records.some((r) =>
-        r.type === 'attributes'
-          ? isPage(r.target) && !(r.oldValue ?? '').split(' ').includes('route-page')
-          : [...r.addedNodes].some(isPage),
-      );
-      if (!opened) return;
+      if (!records.some((r) => [...r.addedNodes].some(isPage))) return;
       root.dataset.focusWhenOpened = document.activeElement?.tagName ?? '';
       observer.disconnect();
     });
-    observer.observe(root, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ['class'],
-      attributeOldValue: true,
-    });
+    observer.observe(root, { childList: true, subtree: true });
   });
 }
 
@@ -255,7 +243,7 @@ describe('form state', () => {
       window.dispatchEvent(new Event('languagechange'));
     });
     await home.root.getByText('Weight in Kg').waitFor();
-    expect(await home.unitSelect.textContent()).toBe('Months');
+    expect(await home.selectedUnitLabel()).toBe('Months');
     expect(await home.selectedUnit()).toBe('months');
 
     // 24 passes as months; as years it would be refused.

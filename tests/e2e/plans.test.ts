@@ -5,8 +5,8 @@ import { messages as es } from '../../src/l10n/messages_es';
 import { messages as fr } from '../../src/l10n/messages_fr';
 import { launchBrowser, openApp, phoneViewport } from './harness';
 import type { Answer, HomePage, LevelCode } from './pages/home';
-import type { BolusCount, PlanPage } from './pages/plans';
-import { preparedPage, stackPages } from './pages/screens';
+import type { BolusCount } from './pages/plans';
+import { stackPages } from './pages/screens';
 
 let browser: Browser;
 
@@ -328,38 +328,7 @@ describe('plan C phase II figures', () => {
   });
 });
 
-describe("level III's plan drawn ahead while the home form holds a child", () => {
-  /** The app with the child typed in, once level III's plan for it has been drawn ahead. */
-  async function prepared(weight: string, age: string) {
-    const app = await openApp(browser);
-    await app.home.weight(weight);
-    await app.home.age(age);
-    await preparedPage(app.page).waitFor({ state: 'attached' });
-    return app;
-  }
-
-  /** Every text of the plan on top. */
-  const planText = (plan: PlanPage): Promise<string> => plan.root.innerText();
-
-  it('opens as a plan opened without it does, and logs its entry only once shown', async () => {
-    const { page, home, log } = await prepared('12.5', '3');
-    expect(await preparedPage(page).isVisible()).toBe(false);
-    expect(events(log, 'Enter_to_Plan_C_FaseI')).toBe(0);
-    await preparedPage(page).evaluate((drawn) => drawn.setAttribute('data-drawn-ahead', ''));
-    const plan = await home.startPlan({ weight: '12.5', age: '3', level: 3 });
-    await plan.waitFor(es.planC_PhaseI);
-    // The page shown is the one drawn ahead.
-    expect(await plan.root.getAttribute('data-drawn-ahead')).toBe('');
-    expect(await plan.banner()).toBe('Paciente de 12.5Kg, 3 Años, grado III de deshidratación');
-    await expect.poll(() => events(log, 'Enter_to_Plan_C_FaseI')).toBe(1);
-    expect(await preparedPage(page).count()).toBe(0);
-
-    // The same child in an app that drew nothing ahead: the tap comes at once.
-    const fresh = await open('es-ES', { weight: '12.5', age: '3', level: 3 });
-    await fresh.plan.waitFor(es.planC_PhaseI);
-    expect(await planText(plan)).toBe(await planText(fresh.plan));
-  });
-
+describe('a plan opened just after the form changed', () => {
   it.each([
     [
       'a weight typed just before the tap',
@@ -376,24 +345,13 @@ describe("level III's plan drawn ahead while the home form holds a child", () =>
       { weight: '12.5', age: '3', level: 2, answer: 'yes' },
       '12.5Kg, 3 Años, grado II',
     ],
-  ] as const)('leaves the plan to %s', async (_change, intake, banner) => {
-    const { home } = await prepared('12.5', '3');
+  ] as const)('shows the child as typed, after %s', async (_change, intake, banner) => {
+    const { home } = await openApp(browser);
+    await home.weight('12.5');
+    await home.age('3');
     const plan = await home.startPlan(intake);
     await plan.waitFor(es.planC_PhaseI);
     expect(await plan.banner()).toBe(`Paciente de ${banner} de deshidratación`);
-  });
-
-  it('is drawn again for the child on return to the home screen, and not while a field fails', async () => {
-    const { page, home } = await prepared('12.5', '3');
-    const plan = await home.startPlan({ weight: '12.5', age: '3', level: 3 });
-    await plan.waitFor(es.planC_PhaseI);
-    await plan.back();
-    await preparedPage(page).waitFor({ state: 'attached' });
-    await home.weight('');
-    await preparedPage(page).waitFor({ state: 'detached' });
-    await home.tapLevel(3);
-    expect(await home.messageBelowWeight()).not.toBe('');
-    expect(await homeIsOnTop(home)).toBe(1);
   });
 });
 

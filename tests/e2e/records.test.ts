@@ -117,6 +117,50 @@ describe('registration dialog', () => {
   });
 });
 
+/** Holds the app's database from another page of `context` until the returned call. */
+async function holdDatabase(context: BrowserContext): Promise<() => Promise<void>> {
+  const holder = await context.newPage();
+  await holder.goto(`${baseUrl()}images/icon-192.png`);
+  await holder.evaluate(
+    () =>
+      new Promise<void>((granted) => {
+        void navigator.locks.request(
+          'velmora-database',
+          () =>
+            new Promise<void>((release) => {
+              (window as unknown as { release: () => void }).release = release;
+              granted();
+            }),
+        );
+      }),
+  );
+  return () => holder.evaluate(() => (window as unknown as { release: () => void }).release());
+}
+
+describe('registration under way', () => {
+  it('keeps the dialog open on Escape and on a tap beside it, then opens the list', async () => {
+    const { context, page, home } = await open(browser);
+    const release = await holdDatabase(context);
+    await page.bringToFront();
+    const plan = await planB(home);
+    const dialog = await plan.tapRegistrationRow();
+    await dialog.typeName('Ana');
+    await dialog.getAlerts();
+    await expect.poll(() => dialog.busy()).toBe(true);
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Escape');
+    await dialog.tapBeside();
+    expect(await dialog.isOpen()).toBe(true);
+    expect(await dialog.busy()).toBe(true);
+    expect(await dialog.name()).toBe('Ana');
+
+    await release();
+    const alarms = AlarmsPage.of(page);
+    await alarms.waitFor();
+    await expect.poll(() => alarms.entries().then((e) => e.map((x) => x.title))).toEqual(['Ana']);
+    expect(await dialog.isOpen()).toBe(false);
+  });
+});
+
 describe('plan B reminders', () => {
   it('stores 7 reminders 30 to 210 minutes ahead and shows the first after 30 minutes', async () => {
     const { page, log, home } = await open(browser);

@@ -3,19 +3,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { messages as es } from '../../src/l10n/messages_es';
-import {
-  baseUrl,
-  launchBrowser,
-  newContext,
-  openPage,
-  passSplash,
-  phoneViewport,
-  startApp,
-} from './harness';
-import { prepare, shown } from './notifications';
+import { baseUrl, launchBrowser, newContext, openPage, passSplash, phoneViewport } from './harness';
 import { CreditsPage } from './pages/credits';
 import type { HomePage } from './pages/home';
-import { InAppReminder } from './pages/in_app_reminder';
 import { PlanPage } from './pages/plans';
 import { topRoute, topScreen } from './pages/screens';
 import { ShellPages } from './pages/shell';
@@ -105,27 +95,23 @@ describe('the splash', () => {
     await home.onTop.waitFor();
   });
 
-  it('draws the home screen out of sight behind it, and shows that same screen when it ends', async () => {
+  it('shows the home screen when it ends, with the terms over it on a first run', async () => {
     const context = await newContext(browser, { firstRun: true });
     const { page } = await openPage(context);
     await page.clock.pauseAt(Date.now() + 60_000);
     await page.goto(baseUrl());
     const shell = new ShellPages(page);
     await expect.poll(() => shell.splashImage.isVisible()).toBe(true);
-    await expect.poll(() => shell.home.count()).toBe(1);
     await page.clock.runFor(4_900);
-    // Drawn, but not shown, not reachable, and not yet acting: the terms wait for the home.
-    expect(await shell.home.isVisible()).toBe(false);
+    // Nothing beyond the splash yet: the terms wait for the home.
     expect(await page.getByRole('textbox').count()).toBe(0);
     expect(await shell.terms.count()).toBe(0);
     expect(await topRoute(page)).toBe('/');
-    await shell.home.evaluate((home) => home.setAttribute('data-drawn-behind-splash', ''));
 
     await page.clock.runFor(100);
     await shell.terms.waitFor();
     expect(await shell.splash.count()).toBe(0);
     expect(await shell.home.count()).toBe(1);
-    expect(await shell.home.getAttribute('data-drawn-behind-splash')).toBe('');
     await shell.accept();
     await expect.poll(() => topRoute(page)).toBe('/HomeScreen');
     expect(await page.getByRole('textbox').count()).toBe(2);
@@ -198,9 +184,10 @@ async function homeWithChunksHeld(
   return { page, home: await passSplash(page), release };
 }
 
-const lateParts = /\/assets\/late_parts-[^/]*\.js$/;
+/** The chunk of the terms, the plans, the question and the reference tables. */
+const planParts = /\/assets\/plans-[^/]*\.js$/;
 /** The chunk of the alarm list, the schedule, the bibliography and the credits. */
-const recordParts = /\/assets\/record_parts-[^/]*\.js$/;
+const recordParts = /\/assets\/records-[^/]*\.js$/;
 
 describe('screens loaded on demand', () => {
   it('hold a tap until their code is in, then open whole, with no blank frame', async () => {
@@ -230,17 +217,9 @@ describe('a plan tapped on a slow first visit', () => {
   });
 });
 
-/**
- * Holds back every request for the chunk of the parts drawn only after a tap or an event (the
- * question, the drop-down's list, the reminder banner) until the returned function is called.
- */
-function holdLateParts(context: BrowserContext): Promise<() => void> {
-  return holdChunks(context, lateParts);
-}
-
-describe('parts drawn after a tap, whose code is not in yet', () => {
+describe('a question tapped before its code is in', () => {
   it('a level tapped asks its question once the question is in, with no blank frame', async () => {
-    const { page, home, release } = await homeWithChunksHeld(lateParts);
+    const { page, home, release } = await homeWithChunksHeld(planParts);
     const blankFrames = await recordBlankFrames(page);
 
     await home.weight('8');
@@ -252,80 +231,6 @@ describe('parts drawn after a tap, whose code is not in yet', () => {
     await home.answer('no');
     await PlanPage.onTop(page).waitFor(es.planB);
     expect(await blankFrames()).toEqual([]);
-  });
-
-  it('a drop-down tapped opens its list once the list is in, on the unit shown', async () => {
-    const { page, home, release } = await homeWithChunksHeld(lateParts);
-
-    await home.unitSelect.click();
-    expect(await page.getByRole('listbox').count()).toBe(0);
-    release();
-    await page.getByRole('listbox').waitFor();
-    await expect
-      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('data-testid')))
-      .toBe('unit-years');
-    await page.getByTestId('unit-months').click();
-    await page.getByRole('listbox').waitFor({ state: 'detached' });
-    expect(await home.selectedUnit()).toBe('months');
-    expect(await home.unitSelect.textContent()).toBe(es.months);
-  });
-});
-
-describe('the age unit drawn before the drop-down is in', () => {
-  /** The boxes and colours of the unit's field, its text and its arrow. */
-  const look = (home: HomePage): Promise<string[]> =>
-    home.root.getByTestId('age-unit').evaluate((field) => {
-      const of = (element: Element | null): string => {
-        if (element === null) return 'missing';
-        const { x, y, width, height } = element.getBoundingClientRect();
-        const style = getComputedStyle(element);
-        return `${x},${y},${width},${height} ${style.color} ${style.font}`;
-      };
-      const text = field.querySelector('[role="combobox"]');
-      return [of(field), of(text), text?.textContent ?? '', of(field.querySelector('svg'))];
-    });
-
-  it.each(['light', 'dark'] as const)(
-    'looks as the drop-down that takes its place, which moves nothing (%s)',
-    async (colorScheme) => {
-      const { page, home, release } = await homeWithChunksHeld(lateParts);
-      await page.emulateMedia({ colorScheme });
-      const before = await look(home);
-      expect(before[2]).toBe(es.years);
-      await page.evaluate(() => {
-        const shifts: number[] = [];
-        (window as unknown as { shifts: number[] }).shifts = shifts;
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries()) shifts.push(entry.startTime);
-        }).observe({ type: 'layout-shift' });
-      });
-      release();
-      await home.root.getByTestId('age-unit').locator('input').waitFor({ state: 'attached' });
-      expect(await look(home)).toEqual(before);
-      expect(await page.evaluate(() => (window as unknown as { shifts: number[] }).shifts)).toEqual(
-        [],
-      );
-    },
-  );
-});
-
-describe('a reminder falling due before the banner is in', () => {
-  it('waits and shows in the app as soon as the banner arrives', async () => {
-    const context = await newContext(browser);
-    await prepare(context, 'granted');
-    const { page, home } = await startApp(context);
-    await home.registerPlanB('Ana');
-    const release = await holdLateParts(context);
-    await page.reload();
-    await passSplash(page);
-
-    await page.clock.runFor(30 * 60_000);
-    const body = '2/8 - Rehidratación oral de 75 a 100 ml';
-    await expect.poll(() => shown(page).then((s) => s.map((n) => n.body))).toEqual([body]);
-    const reminder = InAppReminder.of(page);
-    expect(await reminder.isShown()).toBe(false);
-    release();
-    await expect.poll(() => reminder.text()).toBe(`Paciente: Ana ${body}`);
   });
 });
 

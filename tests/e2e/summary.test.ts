@@ -6,7 +6,7 @@ import { messages as es } from '../../src/l10n/messages_es';
 import { englishPhaseII, spanishPlanB, summaryTime } from '../fixtures/plan_summaries';
 import { launchBrowser, openApp } from './harness';
 import type { LevelCode } from './pages/home';
-import type { BolusCount } from './pages/plans';
+import type { BolusCount, PlanPage } from './pages/plans';
 
 let browser: Browser;
 
@@ -87,6 +87,33 @@ describe('printing a plan screen', () => {
     expect(await plan.root.getByTestId('plan-card').evaluateAll(visibleCount)).toBeGreaterThan(5);
     const pdf = await page.pdf({ format: 'A4', printBackground: true });
     expect(pageCount(pdf)).toBe(1);
+  });
+});
+
+/** The text and ground colours of the printed title, section title, card and its figures. */
+function printedColours(plan: PlanPage): Promise<string[]> {
+  return plan.root
+    .locator('.print-only, h2, [data-testid="plan-card"], [data-testid="plan-card-detail"]')
+    .evaluateAll((elements) =>
+      elements.map((element) => {
+        const style = getComputedStyle(element);
+        return `${style.color} on ${style.backgroundColor}`;
+      }),
+    );
+}
+
+describe('printing a plan screen from a device in the dark scheme', () => {
+  it('prints the light colours, as paper is white', async () => {
+    const { page, plan } = await openPlan({ locale: 'es-ES', weight: '7.5', age: '2', level: 2 });
+    await page.emulateMedia({ media: 'screen', colorScheme: 'dark' });
+    const onScreen = await printedColours(plan);
+    await page.emulateMedia({ media: 'print', colorScheme: 'light' });
+    const light = await printedColours(plan);
+    await page.emulateMedia({ media: 'print', colorScheme: 'dark' });
+    const dark = await printedColours(plan);
+    // The screen itself is dark: the colours differ there.
+    expect(onScreen).not.toEqual(light);
+    expect(dark).toEqual(light);
   });
 });
 

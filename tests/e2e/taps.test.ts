@@ -1,6 +1,6 @@
 // Taps that come too soon or too often: a double tap across a change of screen, a second tap on a
-// list that has just changed, a dialog asked to close while it works. And images at any address
-// the service worker answers.
+// list that has just changed, a dialog asked to close while it works; and the first tap on the
+// home screen, which no tap brought on. And images at any address the service worker answers.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { messages as es } from '../../src/l10n/messages_es';
@@ -93,6 +93,15 @@ describe('a double tap across a change of screen', () => {
     await plan.tapButton(es.continuetoPhaseII);
     await plan.waitFor(es.planC_PhaseII);
     expect(await planTitles(page)).toEqual(['Velmora', es.planC_PhaseI, es.planC_PhaseII]);
+  });
+});
+
+describe('the home screen as the splash ends', () => {
+  it('takes a tap at once: no tap brought it on', async () => {
+    const { page, home } = await openApp(browser);
+    // No wait for the screen to be shown: the tap lands as soon as the home screen is there.
+    await tapAt(page, await fingerOn(home.levelButton(1)));
+    await expect.poll(() => home.messageBelowWeight()).toBe(es.recordWeight);
   });
 });
 

@@ -68,25 +68,14 @@ describe('plan C', () => {
   });
 });
 
-describe("level III's plan drawn ahead", () => {
-  it('shows the child typed in, and a weight typed just before the tap', async () => {
+describe('level III', () => {
+  it('opens phase I at once, for the child typed in', async () => {
     const { page } = await openHome(await start());
-    const home = new Home(page);
     const plan = new Plan(page);
-    const banner = `${plan.root} ${testId('patient-banner')}`;
-    await home.fill({ weight: '12.5', age: '3', unit: 'years', level: 3 });
-    await page.waitForSelector('.prepared-page');
-    await home.tapLevel(3);
+    await new Home(page).startPlan({ weight: '12.5', age: '3', unit: 'years', level: 3 });
     await plan.waitFor(es.planC_PhaseI);
-    expect(await text(page, banner)).toBe(
+    expect(await text(page, `${plan.root} ${testId('patient-banner')}`)).toBe(
       'Paciente de 12.5Kg, 3 Años, grado III de deshidratación',
     );
-
-    await page.goBack();
-    await page.waitForSelector('.prepared-page');
-    await home.retypeWeight('7');
-    await home.tapLevel(3);
-    await plan.waitFor(es.planC_PhaseI);
-    expect(await text(page, banner)).toBe('Paciente de 7.0Kg, 3 Años, grado III de deshidratación');
   });
 });

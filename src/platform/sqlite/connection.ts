@@ -77,6 +77,11 @@ export interface DatabaseFactory {
   takeSetAside(): string[];
   /** Whether this device holds any database storage yet; asking creates none. */
   storesRecords(): Promise<boolean>;
+  /**
+   * Fetches and compiles the engine ahead of the first operation, where that takes time; opens
+   * no database.
+   */
+  warmUp?(): Promise<void>;
 }
 
 /** What an implementation offers beneath the versioned open. */

@@ -106,7 +106,7 @@ export class AlarmsPage {
   async failureText(): Promise<string> {
     const failure = this.root.getByTestId('alarms-failure');
     await failure.waitFor();
-    return (await failure.locator('.MuiAlert-message').textContent()) ?? '';
+    return (await failure.locator('.alert-message').textContent()) ?? '';
   }
 
   async hasFailure(): Promise<boolean> {
@@ -169,7 +169,7 @@ export class UndoSnackbar {
 
   /** The message of the offer, once shown. */
   async message(): Promise<string> {
-    const message = this.root.locator('.MuiSnackbarContent-message');
+    const message = this.root.locator('.snackbar-message');
     await message.waitFor();
     return (await message.textContent()) ?? '';
   }
@@ -192,6 +192,6 @@ export class UndoSnackbar {
   async failureText(): Promise<string> {
     const failure = this.root.getByTestId('undo-failure');
     await failure.waitFor();
-    return (await failure.locator('.MuiAlert-message').textContent()) ?? '';
+    return (await failure.locator('.alert-message').textContent()) ?? '';
   }
 }

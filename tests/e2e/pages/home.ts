@@ -48,9 +48,9 @@ export class HomePage {
     return this.root.getByTestId('age-field').locator('input');
   }
 
-  /** The unit drop-down (the control that opens the list). */
+  /** The unit drop-down: the browser's own select, which opens its list. */
   get unitSelect(): Locator {
-    return this.root.getByTestId('age-unit').getByRole('combobox');
+    return this.root.getByTestId('age-unit').locator('select');
   }
 
   /** The oral-tolerance question, while it is open. */
@@ -79,14 +79,19 @@ export class HomePage {
   }
 
   async unit(u: AgeUnit): Promise<void> {
-    await this.unitSelect.click();
-    await this.page.getByTestId(`unit-${u}`).click();
-    await this.page.getByTestId(`unit-${u}`).waitFor({ state: 'detached' });
+    await this.unitSelect.selectOption(u);
   }
 
   /** The unit code the drop-down shows as selected. */
   async selectedUnit(): Promise<string> {
-    return this.root.getByTestId('age-unit').locator('input').inputValue();
+    return this.unitSelect.inputValue();
+  }
+
+  /** The text of the unit the drop-down shows as selected. */
+  async selectedUnitLabel(): Promise<string> {
+    return this.unitSelect.evaluate(
+      (select: HTMLSelectElement) => select.selectedOptions[0]?.textContent ?? '',
+    );
   }
 
   async tapLevel(code: LevelCode): Promise<void> {

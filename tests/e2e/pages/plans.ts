@@ -89,14 +89,13 @@ export class PlanPage {
 
   /** The bolus count the selector shows. */
   async bolusCount(): Promise<string> {
-    return text(this.bolusSelector);
+    return this.bolusSelector.evaluate(
+      (select: HTMLSelectElement) => select.selectedOptions[0]?.textContent ?? '',
+    );
   }
 
   async chooseBoluses(count: BolusCount): Promise<void> {
-    await this.bolusSelector.click();
-    await this.page.getByRole('option', { name: count, exact: true }).click();
-    // The closing list leaves the accessibility tree before it leaves the page.
-    await this.page.locator('[role="listbox"]').waitFor({ state: 'detached' });
+    await this.bolusSelector.selectOption({ label: count });
   }
 
   async hasRegistrationRow(): Promise<boolean> {

@@ -18,8 +18,8 @@ export class RegistrationDialog {
 
   static of(page: Page): RegistrationDialog {
     return new RegistrationDialog(
-      // By attribute, not by role: the dialog counts as open while a message covers it too.
-      page.locator('[role="dialog"]').filter({ has: page.getByTestId('registration-dialog') }),
+      // By element, not by role: the dialog counts as open while a message covers it too.
+      page.locator('dialog').filter({ has: page.getByTestId('registration-dialog') }),
     );
   }
 
@@ -67,6 +67,17 @@ export class RegistrationDialog {
     const alarms = AlarmsPage.of(this.page);
     await alarms.waitFor();
     return alarms;
+  }
+
+  /** Whether a registration is under way: the name locked and the request turning. */
+  async busy(): Promise<boolean> {
+    const turning = this.root.getByTestId('registration-get-alerts').getByRole('progressbar');
+    return (await this.nameInput.isDisabled()) && (await turning.count()) === 1;
+  }
+
+  /** Taps the dimmed area beside the dialog. */
+  async tapBeside(): Promise<void> {
+    await this.page.mouse.click(8, 8);
   }
 
   async cancel(): Promise<void> {

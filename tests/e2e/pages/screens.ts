@@ -7,11 +7,6 @@ export function stackPages(page: Page): Locator {
   return page.locator('.route-page');
 }
 
-/** A page drawn ahead, hidden, for the values on screen; not a page of the stack until pushed. */
-export function preparedPage(page: Page): Locator {
-  return page.locator('.prepared-page');
-}
-
 /** The page on top of the stack: the one shown and usable. */
 export function topScreen(page: Page): Locator {
   return page.locator('.route-page:not([inert])');

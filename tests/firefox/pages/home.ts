@@ -1,6 +1,6 @@
 // The home screen's intake form, level buttons and oral-tolerance question.
 import type { Page } from 'puppeteer-core';
-import { gone, tap, testId } from './dom';
+import { gone, still, tap, testId } from './dom';
 
 export interface Intake {
   readonly weight: string;
@@ -25,18 +25,8 @@ export class Home {
   async fill(c: Intake): Promise<void> {
     await this.page.locator(`${this.root} ${testId('weight-field')} input`).fill(c.weight);
     await this.page.locator(`${this.root} ${testId('age-field')} input`).fill(c.age);
-    await tap(this.page, `${this.root} ${testId('age-unit')} [role="combobox"]`);
-    await tap(this.page, testId(`unit-${c.unit}`));
-    await gone(this.page, testId(`unit-${c.unit}`));
-  }
-
-  /** Types `weight` over the weight field's text, as a person does: all of it selected first. */
-  async retypeWeight(weight: string): Promise<void> {
-    await tap(this.page, `${this.root} ${testId('weight-field')} input`);
-    await this.page.keyboard.down('Control');
-    await this.page.keyboard.press('KeyA');
-    await this.page.keyboard.up('Control');
-    await this.page.keyboard.type(weight);
+    await still(this.page);
+    await this.page.locator(`${this.root} ${testId('age-unit')} select`).fill(c.unit);
   }
 
   async tapLevel(level: Intake['level']): Promise<void> {

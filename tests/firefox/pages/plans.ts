@@ -1,6 +1,6 @@
 // The plan screen on top (the lower ones stay mounted beneath it, hidden and inert).
 import type { Page } from 'puppeteer-core';
-import { clickText, gone, tap, testId, text } from './dom';
+import { clickText, still, tap, testId } from './dom';
 import { Home, planBChild } from './home';
 
 export class Plan {
@@ -33,14 +33,16 @@ export class Plan {
     );
   }
 
-  bolusCount(): Promise<string> {
-    return text(this.page, `${this.root} [role="combobox"]`);
+  /** The bolus count the selector shows. */
+  async bolusCount(): Promise<string> {
+    const selector = await this.page.waitForSelector(`${this.root} select`);
+    return (await selector?.evaluate((select) => select.selectedOptions[0]?.textContent)) ?? '';
   }
 
+  /** Picks `n` in the bolus selector, as a choice in the browser's own list does. */
   async chooseBoluses(n: '0' | '1' | '2' | '3'): Promise<void> {
-    await tap(this.page, `${this.root} [role="combobox"]`);
-    await clickText(this.page, '[role="listbox"]', n);
-    await gone(this.page, '[role="listbox"]');
+    await still(this.page);
+    await this.page.select(`${this.root} select`, n);
   }
 
   async tapButton(label: string): Promise<void> {

@@ -95,7 +95,7 @@ export class Schedule {
 
   /** The message after the calendar button, once there is one. */
   async outcome(): Promise<string> {
-    return text(this.page, `${visiblePage} ${testId('schedule-outcome')} .MuiAlert-message`);
+    return text(this.page, `${visiblePage} ${testId('schedule-outcome')} .alert-message`);
   }
 }
 
@@ -113,7 +113,7 @@ export class UndoSnackbar {
   constructor(private readonly page: Page) {}
 
   async message(): Promise<string> {
-    return text(this.page, `${this.root} .MuiSnackbarContent-message`);
+    return text(this.page, `${this.root} .snackbar-message`);
   }
 
   /** Taps the undo control by its text in the app's language. */

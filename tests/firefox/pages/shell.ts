@@ -29,10 +29,7 @@ export class Shell {
   }
 
   async accept(): Promise<void> {
-    await tap(
-      this.page,
-      `${visiblePage}:has(${testId('terms-paragraph')}) button.MuiButton-contained`,
-    );
+    await tap(this.page, `${visiblePage} ${testId('terms-accept')}`);
     await gone(this.page, testId('terms-paragraph'));
   }
 

@@ -1,0 +1,19 @@
+// The chunk of the screens a tap opens before any patient is stored: the terms, the level table
+// and its indications, the oral-tolerance question and the plans (with their registration).
+import { TermsAndConditionsPage } from '../terms_and_conditions';
+import { PlanAWidget } from '../a_plan';
+import { PlanBWidget } from '../b_plan';
+import { PlanCFaseIWidget } from '../c_plan';
+import { DehydrationGradesPage } from '../dehydration_grades';
+import { DehydrationIndication } from '../dehydration_indications';
+import { OralToleranceQuestion } from '../oral_tolerance_question';
+
+export const parts = {
+  TermsAndConditionsPage,
+  PlanAWidget,
+  PlanBWidget,
+  PlanCFaseIWidget,
+  DehydrationGradesPage,
+  DehydrationIndication,
+  OralToleranceQuestion,
+};
