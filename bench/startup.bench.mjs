@@ -243,6 +243,29 @@ function recordVisit(v, visit, kind) {
   record(v, `home${kind}Over`, visit.home - visit.fcp - splashMs);
 }
 
+/**
+ * From the home painted to the first tap on it that acts: a level tapped with the form empty, once
+ * a frame, until its message shows. The first tap is made when this call reaches the page, a few
+ * milliseconds after the home painted, so a home that takes taps at once measures about that.
+ */
+function timeFirstHomeTap(page) {
+  return page.evaluate(async () => {
+    const home = await window.__benchHome;
+    const screen = '[data-route="/HomeScreen"]';
+    const level = document.querySelector(`${screen} [data-testid="level-0"]`);
+    const deadline = performance.now() + 10_000;
+    while (level !== null && performance.now() < deadline) {
+      const tapped = performance.now();
+      level.click();
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      if (document.querySelector(`${screen} [data-testid="weight-message"]`) !== null) {
+        return tapped - home;
+      }
+    }
+    return NaN;
+  });
+}
+
 /** A new off-the-record context with the page's probes installed, and its page. */
 async function openContext(browser, serviceWorkers) {
   const context = await browser.newContext({ ...contextOptions, serviceWorkers });
@@ -318,6 +341,7 @@ async function throttled(browser, v) {
       frames.reduce((total, [, , blocking]) => total + blocking, 0),
     );
     record(v, 'splashLongest', Math.max(0, ...frames.map(([, duration]) => duration)));
+    record(v, 'firstHomeTap', await timeFirstHomeTap(page));
   }
   if (v.app) {
     const scripts = [...requests.values()].filter(
@@ -490,6 +514,7 @@ const rows = [
   ['home painted − FCP − 5 s, throttled (ms)', 'homeThrottledOver', ms, false, false],
   ['main thread blocked, FCP to home painted, throttled (ms)', 'splashBlocking', ms],
   ['  longest frame in that time (ms)', 'splashLongest', ms],
+  ['home painted → first tap on it that acts, throttled (ms)', 'firstHomeTap', ms],
   ['tap level III → plan C numbers painted, first (ms)', 'tapFirst', ms, true],
   ['tap level III → plan C numbers painted, later (ms)', 'tapWarm', ms, true],
   ['same, throttled 4× CPU, first (ms)', 'tapThrottledFirst', ms, true],

@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 
 const inlineStyles = /<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi;
 const policyMeta = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
+const declaredPolicy = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/;
 
 /**
  * Only the app's own origin. SQLite compiles its WebAssembly, and the page's splash image is
@@ -38,7 +39,7 @@ export function policyOf(page: string): string {
 /**
  * Writes the policy of the built page into its <meta>, once the page is complete, in place of the
  * one index.html carries for the development server (whose styles are injected <style> elements).
- * The preview server sends the same policy, computed from the built page, as a header, with
+ * The preview server sends the policy the built page declares as a header, with
  * `frame-ancestors`, which a <meta> cannot carry. The build fails if the page has no policy <meta>
  * or has a style attribute, which the policy would refuse.
  */
@@ -59,8 +60,12 @@ export function contentSecurityPolicy(): Plugin {
       },
     },
     configurePreviewServer(server) {
+      // The policy the built page declares, so that a build served here (an older one, in a
+      // benchmark) runs under its own.
       const file = resolve(server.config.root, server.config.build.outDir, 'index.html');
-      const header = `${policyOf(readFileSync(file, 'utf8'))}; frame-ancestors 'none'`;
+      const page = readFileSync(file, 'utf8');
+      const declared = declaredPolicy.exec(page)?.[1];
+      const header = `${declared ?? policyOf(page)}; frame-ancestors 'none'`;
       server.middlewares.use((_request, response, next) => {
         response.setHeader('Content-Security-Policy', header);
         next();

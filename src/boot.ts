@@ -1,6 +1,7 @@
-// The page's first script, standing alone (the build compiles it on its own, vite.config.ts). The
-// page paints its splash without any script; the app's code, preloaded by the page alongside
-// this script (the link marked `data-app`), is started only once that splash is on screen:
+// The page's first script, standing alone (the build compiles it on its own, see
+// build/first_paint_from_the_page.ts). The page paints its splash without any script; the app's
+// code, preloaded by the page alongside this script (the link marked `data-app`), is started only
+// once that splash is on screen:
 // evaluating it takes a quarter of a second on a slow phone, and must not hold the first paint
 // back when the code is already at hand (a second visit, from the offline copy). No timers and no
 // frame callbacks: a page out of sight gets neither.
