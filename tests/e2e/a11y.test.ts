@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
   axeFindings,
   shownColours,
+  splitWords,
   targetFaults,
   textFaults,
   type Allowance,
@@ -135,6 +136,7 @@ describe('text at 200 %', () => {
   it('is neither cut off nor overlapping anywhere', async () => {
     const context = await tourContext(browser);
     const found: Partial<Record<Stop, TextFault[]>> = {};
+    const split: Partial<Record<Stop, string[]>> = {};
     let levelLabelSize = 0;
     await tour(context, async (stop, page) => {
       // The browser's own text size setting, doubled: the root font size follows it.
@@ -145,12 +147,16 @@ describe('text at 200 %', () => {
       );
       const faults = await textFaults(page);
       if (faults.length > 0) found[stop] = faults;
+      const words = await splitWords(page);
+      if (words.length > 0) split[stop] = words;
       if (stop === 'home') {
         const label = page.getByTestId('level-3').locator('span').first();
         levelLabelSize = await label.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
       }
     });
     expect(found).toEqual({});
+    // A word breaks only where its language allows it.
+    expect(split).toEqual({});
     // The level labels grow with the text (16 px at the usual size).
     expect(levelLabelSize).toBeGreaterThanOrEqual(28);
   });

@@ -336,3 +336,33 @@ export async function textFaults(page: Page): Promise<TextFault[]> {
     );
   });
 }
+
+/**
+ * The words of the top layer (the open dialog, else the page on top) that are split over two
+ * lines. The browsers the tests run in hyphenate no language here, so any split is a word broken
+ * where its language does not allow it. Addresses (of mail or the web) may break anywhere.
+ */
+export function splitWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const top =
+      [...document.querySelectorAll('dialog[open]')].at(-1) ??
+      document.querySelector('.route-page:not([inert])');
+    if (top === null) return ['no page shown'];
+    const split: string[] = [];
+    const walker = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (const word of text.matchAll(/[\p{L}\p{N}]+/gu)) {
+        const token = /\S*$/.exec(text.slice(0, word.index))?.[0] ?? '';
+        const rest = /^\S*/.exec(text.slice(word.index))?.[0] ?? '';
+        if (/[@/]|\w\.\w/.test(token + rest)) continue;
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) split.push(word[0]);
+      }
+    }
+    return split;
+  });
+}
