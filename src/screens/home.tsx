@@ -16,6 +16,7 @@ import { closeKeyboard } from './keyboard';
 import { LevelSelection } from './level_selection';
 import { ScreenBody, TitleBar } from './title_bar';
 import { Icon, type IconName } from './ui/icon';
+import './ui/button.css';
 import './home.css';
 
 /**
@@ -117,7 +118,7 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
             <button
               type="button"
               key={link.label}
-              className="home-link"
+              className="pressable home-link"
               data-testid={`link-${index}`}
               onClick={() => open(link)}
             >
@@ -132,7 +133,7 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
             <button
               type="button"
               key={item.label}
-              className="home-bottom-action"
+              className="pressable home-bottom-action"
               data-testid={`bottom-${index}`}
               onClick={() => open(item)}
             >

@@ -22,6 +22,7 @@ import { closeKeyboard } from './keyboard';
 import { levelText } from './level_text';
 import { usePlanBuilders } from './plan_builders';
 import { openPlan, planScreenOf } from './plan_opening';
+import './ui/button.css';
 import './level_selection.css';
 
 /**
@@ -82,7 +83,7 @@ export function LevelSelection({
       <button
         type="button"
         key={code}
-        className="level-selection-button"
+        className="pressable level-selection-button"
         data-testid={`level-${code}`}
         aria-label={l10n.levelButtonName(
           l10n[levelLabels[code]].replace('\n', ' '),

@@ -15,6 +15,7 @@ import { HomePage } from './pages/home';
 import { pending, prepare, shown } from './notifications';
 import { storedFiles } from './page_state';
 import { RegistrationDialog } from './pages/registration';
+import { holdDatabase } from './storage_faults';
 
 const minute = 60_000;
 
@@ -116,26 +117,6 @@ describe('registration dialog', () => {
     expect(await storedFiles(page)).not.toEqual([]);
   });
 });
-
-/** Holds the app's database from another page of `context` until the returned call. */
-async function holdDatabase(context: BrowserContext): Promise<() => Promise<void>> {
-  const holder = await context.newPage();
-  await holder.goto(`${baseUrl()}images/icon-192.png`);
-  await holder.evaluate(
-    () =>
-      new Promise<void>((granted) => {
-        void navigator.locks.request(
-          'velmora-database',
-          () =>
-            new Promise<void>((release) => {
-              (window as unknown as { release: () => void }).release = release;
-              granted();
-            }),
-        );
-      }),
-  );
-  return () => holder.evaluate(() => (window as unknown as { release: () => void }).release());
-}
 
 describe('registration under way', () => {
   it('keeps the dialog open on Escape and on a tap beside it, then opens the list', async () => {

@@ -7,6 +7,7 @@ import { expectAfter, pending, prepare, shown, shownIds } from './notifications'
 import { AlarmsPage } from './pages/alarms';
 import type { HomePage } from './pages/home';
 import { RegistrationDialog } from './pages/registration';
+import { holdDatabase } from './storage_faults';
 
 const minute = 60_000;
 
@@ -41,21 +42,7 @@ describe('a registration repeated while the first is held up', () => {
     await prepare(context, 'granted');
     const { page, home } = await startApp(context);
     // Another page holds the database, so the registration waits for it.
-    const holder = await context.newPage();
-    await holder.goto(`${baseUrl()}images/icon-192.png`);
-    await holder.evaluate(
-      () =>
-        new Promise<void>((granted) => {
-          void navigator.locks.request(
-            'velmora-database',
-            () =>
-              new Promise<void>((release) => {
-                (window as unknown as { release: () => void }).release = release;
-                granted();
-              }),
-          );
-        }),
-    );
+    const release = await holdDatabase(context);
     await page.bringToFront();
     const plan = await planB(home);
     const dialog = await plan.tapRegistrationRow();
@@ -66,7 +53,7 @@ describe('a registration repeated while the first is held up', () => {
       // The dialog let itself be closed: the clinician registers again.
       await (await plan.tapRegistrationRow()).getAlerts();
     }
-    await holder.evaluate(() => (window as unknown as { release: () => void }).release());
+    await release();
 
     const alarms = AlarmsPage.of(page);
     await alarms.waitFor();

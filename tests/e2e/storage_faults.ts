@@ -1,5 +1,6 @@
 // Storage faults for the browser tests, set up the way a browser would show them to the app.
 import type { BrowserContext, Page } from 'playwright-core';
+import { baseUrl } from './harness';
 
 /** The channel on which a test switches the refusal of file handles in the database worker. */
 const faultChannel = 'test-storage-faults';
@@ -200,4 +201,24 @@ export function setAsideFiles(page: Page): Promise<Record<string, number[]>> {
     }
     return found;
   });
+}
+
+/** Holds the app's database from another page of `context` until the returned call. */
+export async function holdDatabase(context: BrowserContext): Promise<() => Promise<void>> {
+  const holder = await context.newPage();
+  await holder.goto(`${baseUrl()}images/icon-192.png`);
+  await holder.evaluate(
+    () =>
+      new Promise<void>((granted) => {
+        void navigator.locks.request(
+          'velmora-database',
+          () =>
+            new Promise<void>((release) => {
+              (window as unknown as { release: () => void }).release = release;
+              granted();
+            }),
+        );
+      }),
+  );
+  return () => holder.evaluate(() => (window as unknown as { release: () => void }).release());
 }
