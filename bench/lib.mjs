@@ -153,7 +153,8 @@ export function timeTap(page, tap, target) {
           reject(new Error(`nothing matches ${tap}`));
           return;
         }
-        // Shown, not only in the page: a page drawn ahead is there, hidden, before the tap.
+        // Shown, not only in the page: an older build's page drawn ahead is there, hidden, before
+        // the tap.
         const reached = () => {
           const found = [...document.querySelectorAll(want.selector)].filter((element) =>
             element.checkVisibility({ visibilityProperty: true }),
@@ -183,7 +184,7 @@ export function timeTap(page, tap, target) {
           observer.disconnect();
           found();
         });
-        // Attributes too: showing a page drawn ahead changes attributes only.
+        // Attributes too: showing an older build's page drawn ahead changes attributes only.
         observer.observe(document.body, {
           childList: true,
           subtree: true,

@@ -210,9 +210,9 @@ async function load(page, url, v) {
 
 /**
  * Between the last keystroke, or the return to the home screen, and the tap on a level: a
- * clinician's hand going from the keyboard to the button. The same for every build (the app
- * draws level III's plan ahead once the typing pauses, which a tap within milliseconds of the
- * last keystroke, as no hand makes it, would never meet).
+ * clinician's hand going from the keyboard to the button. The same for every build (an older
+ * build draws level III's plan ahead once the typing pauses, which a tap within milliseconds of
+ * the last keystroke, as no hand makes it, would never meet).
  */
 const handMs = 1000;
 

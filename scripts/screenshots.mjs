@@ -1,5 +1,6 @@
 // Screenshots of every screen at 390 × 844, light and dark, to show that a build looks the same as
-// another (for the replacement of the UI toolkit). Not a test: it is for people to look at.
+// another (before and after a change of the screens' look). Not a test: it is for people to look
+// at.
 // Run: node scripts/screenshots.mjs --dist <build> --out <folder> [--only <screen,...>]
 //        [--compare <before-folder> --side-by-side <folder>]
 // Writes <screen>-<scheme>.png; with --compare, also before|after pictures and differing fractions.
@@ -115,7 +116,7 @@ async function registerAndList(page) {
   return alarms;
 }
 
-/** Picks `value` in a drop-down, a native select or a list box the toolkit draws. */
+/** Picks `value` in a drop-down: a native select, or the list box an older build draws. */
 async function choose(page, combobox, value) {
   const native = await combobox.evaluate((element) => element.tagName === 'SELECT');
   if (native) {
