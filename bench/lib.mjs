@@ -9,13 +9,8 @@ import { preview } from 'vite';
 
 export const phoneViewport = { width: 390, height: 844 };
 
-/** Chromium flags that keep the browser's own background work out of the timings. */
-export const quietArgs = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
+// The browser's own background work is kept out of the timings by the flags the tests use.
+export { quietArgs } from '../tests/e2e/chromium.mjs';
 
 /** The command-line options that name the two builds of a benchmark (for `parseArgs`). */
 export function buildOptions(defaultBefore) {

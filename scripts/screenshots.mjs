@@ -11,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { chromium } from 'playwright-core';
 import { preview } from 'vite';
-import { findChromium } from '../tests/e2e/chromium.mjs';
+import { findChromium, quietArgs } from '../tests/e2e/chromium.mjs';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const viewport = { width: 390, height: 844 };
@@ -376,35 +376,14 @@ async function capture(browser, baseUrl, screen, scheme, file) {
   }
 }
 
-/** The content security policy in a page's <meta>, or undefined when it has none. */
-function policyOf(page) {
-  const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(page);
-  const entities = { '&#39;': "'", '&apos;': "'", '&quot;': '"', '&amp;': '&' };
-  return meta?.[1]?.replace(/&#39;|&apos;|&quot;|&amp;/g, (entity) => entities[entity]);
-}
-
 /**
- * Serves `dist` with Vite's preview server on a free port of 127.0.0.1 (as global_setup.ts does).
- * Without the project's vite.config.ts: a build is served the same whatever the checkout, and
- * with its own content security policy, the one of its <meta>, sent as the header too.
+ * Serves `dist` with Vite's preview server on a free port of 127.0.0.1 (as global_setup.ts does),
+ * which sends the content security policy the build's own page declares, whatever build it is.
  */
 async function serve(dist) {
-  const policy = policyOf(await readFile(join(dist, 'index.html'), 'utf8'));
-  const ownPolicy = {
-    name: 'screenshots:own-policy',
-    configurePreviewServer(server) {
-      if (policy === undefined) return;
-      server.middlewares.use((_request, response, next) => {
-        response.setHeader('Content-Security-Policy', `${policy}; frame-ancestors 'none'`);
-        next();
-      });
-    },
-  };
   const server = await preview({
-    configFile: false,
     root: projectRoot,
     logLevel: 'warn',
-    plugins: [ownPolicy],
     build: { outDir: dist },
     preview: { port: 0, strictPort: false, host: '127.0.0.1', open: false },
   });
@@ -420,12 +399,7 @@ async function launchBrowser() {
   }
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: quietArgs,
   });
 }
 

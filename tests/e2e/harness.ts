@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { inject, onTestFinished } from 'vitest';
-import { findChromium } from './chromium.mjs';
+import { findChromium, quietArgs } from './chromium.mjs';
 import { HomePage } from './pages/home';
 import { routeScreen } from './pages/screens';
 
@@ -23,12 +23,7 @@ export async function launchBrowser(): Promise<Browser> {
   }
   return chromium.launch({
     executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
+    args: [...quietArgs],
   });
 }
 
