@@ -6,7 +6,7 @@ import type { Patient } from '../records/model';
 import { noPrint } from './plan_print';
 import { planSummary, planTitle, type SummarisedPlan } from './plan_summary';
 import { classes, IconButton } from './ui/button';
-import { Snackbar, SnackbarContent } from './ui/snackbar';
+import { Snackbar, SnackbarContent, useSnackbarDismissal } from './ui/snackbar';
 
 /** How long the notice of a copy or a failure stays. */
 const noticeMs = 4000;
@@ -58,22 +58,16 @@ function SummaryNotice({
   /** Stable from one build to the next: the notice's time starts when it shows. */
   readonly onClose: () => void;
 }): ReactNode {
+  useSnackbarDismissal(true, noticeMs, onClose);
   useEffect(() => {
-    const timer = setTimeout(() => onClose(), noticeMs);
-    const onKey = (event: KeyboardEvent): void => {
-      if (event.key === 'Escape' && !event.defaultPrevented) onClose();
-    };
     const onTap = (event: Event): void => {
       if (!(event.target instanceof Element) || event.target.closest('.summary-notice') === null) {
         onClose();
       }
     };
-    document.addEventListener('keydown', onKey);
     document.addEventListener('click', onTap);
     document.addEventListener('touchend', onTap);
     return () => {
-      clearTimeout(timer);
-      document.removeEventListener('keydown', onKey);
       document.removeEventListener('click', onTap);
       document.removeEventListener('touchend', onTap);
     };

@@ -3,7 +3,7 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { debugPrint } from '../platform/debug_log';
 import { UndoOffersScope, type UndoOffer, type UndoOffers } from './undo_offer';
-import { UndoSnackbar, type SnackbarCloseReason } from './undo_snackbar';
+import { UndoSnackbar } from './undo_snackbar';
 
 /** How long the undo is offered. */
 export const undoWindow = 10_000;
@@ -58,7 +58,7 @@ export function UndoRemovals({ children }: { readonly children: ReactNode }): Re
   };
 
   // A tap elsewhere leaves the offer standing for its ten seconds.
-  const close = useCallback((_reason?: SnackbarCloseReason): void => setOpen(false), []);
+  const close = useCallback((): void => setOpen(false), []);
 
   return (
     <UndoOffersScope offers={offers}>

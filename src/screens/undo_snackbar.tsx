@@ -1,18 +1,20 @@
 // The snackbar of an undo offer (see `UndoRemovals`): its message and the undo button, or, once
 // putting back has failed, why, until the clinician dismisses it.
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import type { AppLocalizations } from '../locale/locales';
 import type { RestoreConflictError } from '../records/patient_manager';
 import { failureText } from './alarm_failures';
 import { Alert } from './ui/alert';
 import { Button } from './ui/button';
-import { Snackbar, SnackbarContent } from './ui/snackbar';
+import {
+  Snackbar,
+  SnackbarContent,
+  useSnackbarDismissal,
+  type SnackbarCloseReason,
+} from './ui/snackbar';
 import type { UndoOffer } from './undo_offer';
 import './undo_snackbar.css';
-
-/** Why a snackbar would close: its time ran out, or Escape was pressed. */
-export type SnackbarCloseReason = 'timeout' | 'escapeKeyDown';
 
 /** The name of the records' `RestoreConflictError`, told apart without loading their code. */
 const restoreConflict: RestoreConflictError['name'] = 'RestoreConflictError';
@@ -43,26 +45,8 @@ export function UndoSnackbar({
 }): ReactNode {
   const l10n = useL10n();
 
-  // The time stops while the pointer or the focus is on the snackbar, and once they have left it
-  // stays half its length longer.
-  const [held, setHeld] = useState<'counting' | 'held' | 'released'>('counting');
-  useEffect(() => {
-    if (!open || autoHideDuration === null || held === 'held') return undefined;
-    const delay = held === 'released' ? autoHideDuration * 0.5 : autoHideDuration;
-    const timer = setTimeout(() => onClose('timeout'), delay);
-    return () => clearTimeout(timer);
-  }, [open, autoHideDuration, held, onClose]);
-  const hold = (): void => setHeld('held');
-  const release = (): void => setHeld('released');
-
-  useEffect(() => {
-    if (!open) return undefined;
-    const onKey = (event: KeyboardEvent): void => {
-      if (event.key === 'Escape' && !event.defaultPrevented) onClose('escapeKeyDown');
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [open, onClose]);
+  // The time stops while the pointer or the focus is on the snackbar.
+  const { hold, release } = useSnackbarDismissal(open, autoHideDuration, onClose);
 
   if (!open || offer === undefined) return null;
   const failure = offer.failure;

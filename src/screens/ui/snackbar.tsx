@@ -1,6 +1,12 @@
 // A short message over every screen, at the bottom (or the top) of the window, centred: a dark
 // strip in the light scheme, a light one in the dark.
-import type { FocusEventHandler, MouseEventHandler, ReactNode } from 'react';
+import {
+  useEffect,
+  useState,
+  type FocusEventHandler,
+  type MouseEventHandler,
+  type ReactNode,
+} from 'react';
 import { classes } from './button';
 import './snackbar.css';
 
@@ -49,4 +55,40 @@ export function SnackbarContent({
       {action !== undefined && <div className="snackbar-action">{action}</div>}
     </div>
   );
+}
+
+/** Why a snackbar would close: its time ran out, or Escape was pressed. */
+export type SnackbarCloseReason = 'timeout' | 'escapeKeyDown';
+
+/**
+ * Closes an open snackbar (`close`) once `duration` ms have passed (null: never by itself) and on
+ * Escape. The returned `hold` and `release`, handed to the pointer and focus events of a snackbar
+ * that has them, stop its time while it is pointed at or focused, and give it half its length
+ * again once left.
+ */
+export function useSnackbarDismissal(
+  open: boolean,
+  duration: number | null,
+  close: (reason: SnackbarCloseReason) => void,
+): { readonly hold: () => void; readonly release: () => void } {
+  const [held, setHeld] = useState<'counting' | 'held' | 'released'>('counting');
+  useEffect(() => {
+    if (!open || duration === null || held === 'held') return undefined;
+    const timer = setTimeout(
+      () => close('timeout'),
+      held === 'released' ? duration * 0.5 : duration,
+    );
+    return () => clearTimeout(timer);
+  }, [open, duration, held, close]);
+
+  useEffect(() => {
+    if (!open) return undefined;
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.key === 'Escape' && !event.defaultPrevented) close('escapeKeyDown');
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [open, close]);
+
+  return { hold: () => setHeld('held'), release: () => setHeld('released') };
 }
