@@ -39,6 +39,7 @@ export const messages = {
   cancel: 'Cancel',
   capillaryRefill: 'CAPILLARY REFILL',
   changeinStateofConsciousness: 'Change in state of consciousness',
+  checkTheEntry: 'Check the entry',
   close: 'Close',
   continuetoPhaseII: 'Continue to Phase II',
   continuetoPhaseIII: 'Continue to Phase III',
@@ -64,6 +65,7 @@ export const messages = {
   generalState: 'GENERAL STATE',
   getAlerts: 'Get Alerts',
   getPatientAlerts: 'Get patient alerts',
+  goOnWithThisWeight: 'Go on with this weight',
   goToHome: 'Back home',
   hasTroubleDrinking: 'Has trouble drinking',
   home: 'Home',
@@ -90,6 +92,7 @@ export const messages = {
   mustbeOlderThan1MonthOld: 'Must be older than 1 month old',
   mustbeYoungerthan17YearsOld: 'Must be younger than 17 years old',
   nameisRequired: 'Name is required',
+  newPatient: 'New patient',
   nextDoseLine: (time: Arg, dose: Arg, doses: Arg): string =>
     `Next dose ${time} · ${dose} of ${doses}`,
   nextReminder: 'Next',
@@ -159,6 +162,8 @@ export const messages = {
   seeTableofParenteralHydrationInstructions: 'See table of parenteral hydration instructions',
   seizures: 'Seizuress',
   severeIII: 'SEVERE III',
+  severeMalnutritionNotice:
+    'Very low weight for the age: the child may be severely malnourished, and the standard plans may not apply. Assess for severe acute malnutrition (mid-upper arm circumference, oedema) and, if present, follow its protocol.',
   shareSummary: 'Share summary',
   signsofParenteralHydration: 'Signs of parenteral hydration',
   skin: 'SKIN',
@@ -306,6 +311,9 @@ export const messages = {
   veryQuickened: 'Very quickened',
   verySunken: 'Very sunken',
   weightKg: 'Weight in Kg',
+  weightUnusualText: (weight: Arg, age: Arg, low: Arg, high: Arg): string =>
+    `A weight of ${weight} kg is very unusual at an age of ${age}: the usual range at that age is ${low} to ${high} kg. Check the weight, the age and its unit (years or months).`,
+  weightUnusualTitle: 'Unusual weight for the age',
   whatIstheChildsLevelOfDeshydation: 'What is the child’s level of dehydration?',
   withSupportfrom: 'With support from:',
   years: 'Years',

@@ -40,6 +40,7 @@ export const messages = {
   cancel: 'Cancelar',
   capillaryRefill: 'LLENADO CAPILAR',
   changeinStateofConsciousness: 'Alteración del estado de conciencia',
+  checkTheEntry: 'Revisar los datos',
   close: 'Cerrar',
   continuetoPhaseII: 'Pasar a Fase II',
   continuetoPhaseIII: 'Pasar a Fase III',
@@ -64,6 +65,7 @@ export const messages = {
   generalState: 'CONDICIÓN GENERAL',
   getAlerts: 'Recibir Alarmas',
   getPatientAlerts: 'Recibir alarmas del paciente',
+  goOnWithThisWeight: 'Continuar con este peso',
   goToHome: 'Volver al Home',
   hasTroubleDrinking: 'Bebe mal',
   home: 'Inicio',
@@ -90,6 +92,7 @@ export const messages = {
   mustbeOlderThan1MonthOld: 'Debe ser mayor a 1 mes',
   mustbeYoungerthan17YearsOld: 'Debe ser menor a 17 años',
   nameisRequired: 'El nombre es obligatorio',
+  newPatient: 'Nuevo paciente',
   nextDoseLine: (time: Arg, dose: Arg, doses: Arg): string =>
     `Próxima dosis ${time} · ${dose} de ${doses}`,
   nextReminder: 'Próximo',
@@ -159,6 +162,8 @@ export const messages = {
   seeTableofParenteralHydrationInstructions: 'Ver tabla de indicaciones de hidratación parenteral',
   seizures: 'Presencia de convulsiones',
   severeIII: 'SEVERA III',
+  severeMalnutritionNotice:
+    'Peso muy bajo para la edad: el niño o niña puede tener desnutrición grave y los planes estándar pueden no ser adecuados. Evalúe si hay desnutrición aguda grave (perímetro braquial, edemas) y, si la hay, siga su protocolo.',
   shareSummary: 'Compartir resumen',
   signsofParenteralHydration: 'Indicaciones de hidratación parenteral',
   skin: 'PIEL',
@@ -310,6 +315,9 @@ export const messages = {
   veryQuickened: 'Muy aumentado',
   verySunken: 'Muy hundida',
   weightKg: 'Peso en kg',
+  weightUnusualText: (weight: Arg, age: Arg, low: Arg, high: Arg): string =>
+    `Un peso de ${weight} kg es muy poco habitual a la edad de ${age}: lo habitual a esa edad es de ${low} a ${high} kg. Compruebe el peso, la edad y su unidad (años o meses).`,
+  weightUnusualTitle: 'Peso inusual para la edad',
   whatIstheChildsLevelOfDeshydation: '¿Cuál grado de deshidratación presenta el niño o niña?',
   withSupportfrom: 'Soporte',
   years: 'Años',

@@ -40,6 +40,7 @@ export const messages = {
   cancel: 'Annuler',
   capillaryRefill: 'TEMPS DE RECOLORATION CAPILLAIRE',
   changeinStateofConsciousness: 'Altération de l’état de conscience',
+  checkTheEntry: 'Vérifier la saisie',
   close: 'Fermer',
   continuetoPhaseII: 'Passer à la phase II',
   continuetoPhaseIII: 'Passer à la phase III',
@@ -65,6 +66,7 @@ export const messages = {
   generalState: 'ÉTAT GÉNÉRAL',
   getAlerts: 'Recevoir les rappels',
   getPatientAlerts: 'Recevoir les rappels du patient',
+  goOnWithThisWeight: 'Continuer avec ce poids',
   goToHome: 'Retour à l’accueil',
   hasTroubleDrinking: 'Boit mal',
   home: 'Accueil',
@@ -91,6 +93,7 @@ export const messages = {
   mustbeOlderThan1MonthOld: 'Doit être supérieur à 1 mois',
   mustbeYoungerthan17YearsOld: 'Doit être inférieur à 17 ans',
   nameisRequired: 'Le nom est obligatoire',
+  newPatient: 'Nouveau patient',
   nextDoseLine: (time: Arg, dose: Arg, doses: Arg): string =>
     `Prochaine dose ${time} · ${dose} sur ${doses}`,
   nextReminder: 'Prochain',
@@ -161,6 +164,8 @@ export const messages = {
     'Voir le tableau des indications de l’hydratation parentérale',
   seizures: 'Convulsions',
   severeIII: 'SÉVÈRE III',
+  severeMalnutritionNotice:
+    'Poids très bas pour l’âge : l’enfant peut souffrir de malnutrition sévère et les plans standard peuvent ne pas convenir. Recherchez une malnutrition aiguë sévère (périmètre brachial, œdèmes) et, le cas échéant, suivez son protocole.',
   shareSummary: 'Partager le résumé',
   signsofParenteralHydration: 'Indications de l’hydratation parentérale',
   skin: 'PEAU',
@@ -312,6 +317,9 @@ export const messages = {
   veryQuickened: 'Très accéléré',
   verySunken: 'Très déprimée',
   weightKg: 'Poids en kg',
+  weightUnusualText: (weight: Arg, age: Arg, low: Arg, high: Arg): string =>
+    `Un poids de ${weight} kg est très inhabituel à l’âge de ${age} : à cet âge, le poids habituel va de ${low} à ${high} kg. Vérifiez le poids, l’âge et son unité (ans ou mois).`,
+  weightUnusualTitle: 'Poids inhabituel pour l’âge',
   whatIstheChildsLevelOfDeshydation: 'Quel est le degré de déshydratation de l’enfant ?',
   withSupportfrom: 'Avec le soutien de',
   years: 'Ans',

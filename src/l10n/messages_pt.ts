@@ -44,6 +44,7 @@ export const messages = {
   cancel: 'Cancelar',
   capillaryRefill: 'ENCHIMENTO CAPILAR',
   changeinStateofConsciousness: 'Alteração do nível de consciência',
+  checkTheEntry: 'Verificar os dados',
   close: 'Fechar',
   continuetoPhaseII: 'Ir para a Fase II',
   continuetoPhaseIII: 'Ir para a Fase III',
@@ -68,6 +69,7 @@ export const messages = {
   generalState: 'ESTADO GERAL',
   getAlerts: 'Receber alertas',
   getPatientAlerts: 'Receber alertas do paciente',
+  goOnWithThisWeight: 'Continuar com este peso',
   goToHome: 'Voltar ao início',
   hasTroubleDrinking: 'Bebe mal',
   home: 'Início',
@@ -94,6 +96,7 @@ export const messages = {
   mustbeOlderThan1MonthOld: 'Deve ter mais de 1 mês',
   mustbeYoungerthan17YearsOld: 'Deve ter menos de 17 anos',
   nameisRequired: 'O nome é obrigatório',
+  newPatient: 'Novo paciente',
   nextDoseLine: (time: Arg, dose: Arg, doses: Arg): string =>
     `Próxima dose ${time} · ${dose} de ${doses}`,
   nextReminder: 'Próximo',
@@ -163,6 +166,8 @@ export const messages = {
   seeTableofParenteralHydrationInstructions: 'Ver tabela de indicações de hidratação parenteral',
   seizures: 'Presença de convulsões',
   severeIII: 'GRAVE III',
+  severeMalnutritionNotice:
+    'Peso muito baixo para a idade: a criança pode ter desnutrição grave e os planos padrão podem não se aplicar. Avalie se há desnutrição aguda grave (perímetro braquial, edema) e, se houver, siga o seu protocolo.',
   shareSummary: 'Compartilhar resumo',
   signsofParenteralHydration: 'Indicações de hidratação parenteral',
   skin: 'PELE',
@@ -313,6 +318,9 @@ export const messages = {
   veryQuickened: 'Muito aumentado',
   verySunken: 'Muito deprimida',
   weightKg: 'Peso em kg',
+  weightUnusualText: (weight: Arg, age: Arg, low: Arg, high: Arg): string =>
+    `Um peso de ${weight} kg é muito incomum na idade de ${age}: o habitual nessa idade é de ${low} a ${high} kg. Verifique o peso, a idade e a sua unidade (anos ou meses).`,
+  weightUnusualTitle: 'Peso incomum para a idade',
   whatIstheChildsLevelOfDeshydation: 'Qual é o grau de desidratação da criança?',
   withSupportfrom: 'Apoio:',
   years: 'Anos',

@@ -39,6 +39,7 @@ export const messages = {
   cancel: 'Отмена',
   capillaryRefill: 'ВРЕМЯ КАПИЛЛЯРНОГО НАПОЛНЕНИЯ',
   changeinStateofConsciousness: 'Нарушение сознания',
+  checkTheEntry: 'Проверить данные',
   close: 'Закрыть',
   continuetoPhaseII: 'Перейти к фазе II',
   continuetoPhaseIII: 'Перейти к фазе III',
@@ -64,6 +65,7 @@ export const messages = {
   generalState: 'ОБЩЕЕ СОСТОЯНИЕ',
   getAlerts: 'Получать напоминания',
   getPatientAlerts: 'Получать напоминания по пациенту',
+  goOnWithThisWeight: 'Продолжить с этим весом',
   goToHome: 'На главную',
   hasTroubleDrinking: 'Пьет плохо',
   home: 'На главную',
@@ -90,6 +92,7 @@ export const messages = {
   mustbeOlderThan1MonthOld: 'Возраст должен быть больше 1 месяца',
   mustbeYoungerthan17YearsOld: 'Возраст должен быть не более 17 лет',
   nameisRequired: 'Необходимо указать имя',
+  newPatient: 'Новый пациент',
   nextDoseLine: (time: Arg, dose: Arg, doses: Arg): string =>
     `Следующая доза ${time} · ${dose} из ${doses}`,
   nextReminder: 'Следующее',
@@ -159,6 +162,8 @@ export const messages = {
   seeTableofParenteralHydrationInstructions: 'Таблица показаний к парентеральной регидратации',
   seizures: 'Судороги',
   severeIII: 'ТЯЖЕЛАЯ III',
+  severeMalnutritionNotice:
+    'Очень низкий вес для возраста: у ребёнка может быть тяжёлая недостаточность питания, и стандартные планы могут не подходить. Оцените наличие тяжёлой острой недостаточности питания (окружность плеча, отёки) и при её наличии следуйте соответствующему протоколу.',
   shareSummary: 'Поделиться сводкой',
   signsofParenteralHydration: 'Показания к парентеральной регидратации',
   skin: 'КОЖА',
@@ -308,6 +313,9 @@ export const messages = {
   veryQuickened: 'Резко учащен',
   verySunken: 'Резко запавший',
   weightKg: 'Вес, кг',
+  weightUnusualText: (weight: Arg, age: Arg, low: Arg, high: Arg): string =>
+    `Вес ${weight} кг очень необычен для возраста ${age}: обычный вес в этом возрасте — от ${low} до ${high} кг. Проверьте вес, возраст и единицу возраста (годы или месяцы).`,
+  weightUnusualTitle: 'Необычный вес для этого возраста',
   whatIstheChildsLevelOfDeshydation: 'Какова степень обезвоживания у ребенка?',
   withSupportfrom: 'При поддержке',
   years: 'Годы',

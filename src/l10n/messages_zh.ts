@@ -37,6 +37,7 @@ export const messages = {
   cancel: '取消',
   capillaryRefill: '毛细血管再充盈时间',
   changeinStateofConsciousness: '意识状态改变',
+  checkTheEntry: '检查输入',
   close: '关闭',
   continuetoPhaseII: '进入第II阶段',
   continuetoPhaseIII: '进入第III阶段',
@@ -61,6 +62,7 @@ export const messages = {
   generalState: '一般状况',
   getAlerts: '接收提醒',
   getPatientAlerts: '接收该患儿的提醒',
+  goOnWithThisWeight: '按此体重继续',
   goToHome: '返回首页',
   hasTroubleDrinking: '饮水差',
   home: '首页',
@@ -87,6 +89,7 @@ export const messages = {
   mustbeOlderThan1MonthOld: '必须大于1个月',
   mustbeYoungerthan17YearsOld: '必须小于17岁',
   nameisRequired: '姓名为必填项',
+  newPatient: '新患者',
   nextDoseLine: (time: Arg, dose: Arg, doses: Arg): string =>
     `下一剂 ${time} · 第${dose}剂，共${doses}剂`,
   nextReminder: '下一个',
@@ -153,6 +156,8 @@ export const messages = {
   seeTableofParenteralHydrationInstructions: '查看静脉补液指征表',
   seizures: '出现惊厥',
   severeIII: '重度（III度）',
+  severeMalnutritionNotice:
+    '体重相对年龄明显偏低：患儿可能存在重度营养不良，标准方案可能不适用。请评估是否存在重度急性营养不良（上臂围、水肿），如存在，请按其方案处理。',
   shareSummary: '分享摘要',
   signsofParenteralHydration: '静脉补液指征',
   skin: '皮肤',
@@ -279,6 +284,9 @@ export const messages = {
   veryQuickened: '明显增快',
   verySunken: '明显凹陷',
   weightKg: '体重（kg）',
+  weightUnusualText: (weight: Arg, age: Arg, low: Arg, high: Arg): string =>
+    `体重${weight}千克对于${age}的年龄非常少见：该年龄的常见范围为${low}至${high}千克。请检查体重、年龄及年龄单位（岁或月）。`,
+  weightUnusualTitle: '体重与年龄不相符',
   whatIstheChildsLevelOfDeshydation: '患儿的脱水程度如何？',
   withSupportfrom: '支持：',
   years: '岁',

@@ -15,6 +15,7 @@ import { useIntakeForm } from './intake_form_state';
 import { closeKeyboard } from './keyboard';
 import { LevelSelection } from './level_selection';
 import { ScreenBody, TitleBar } from './title_bar';
+import { Button } from './ui/button';
 import { Icon, type IconName } from './ui/icon';
 import './ui/button.css';
 import './home.css';
@@ -102,6 +103,12 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
     [],
   );
 
+  // A new child starts from empty fields, so nothing typed for the one before sizes its plan.
+  const newPatient = (): void => {
+    form.clear();
+    document.getElementById('weight')?.focus();
+  };
+
   const open = (item: HomeItem): void => {
     closeKeyboard();
     item.go(navigator);
@@ -109,7 +116,19 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
 
   return (
     <>
-      <TitleBar title={AppTitle} />
+      <TitleBar
+        title={AppTitle}
+        actions={
+          <Button
+            className="home-new-patient"
+            startIcon={<Icon name="personAdd" />}
+            data-testid="new-patient"
+            onClick={newPatient}
+          >
+            {l10n.newPatient}
+          </Button>
+        }
+      />
       <ScreenBody>
         <IntakeForm form={form} />
         <LevelSelection submit={form.submit} observer={observer} />

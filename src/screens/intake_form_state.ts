@@ -26,6 +26,8 @@ export interface IntakeFormState {
    * patient's values read from them, otherwise nothing.
    */
   readonly submit: () => PatientValues | undefined;
+  /** Empties both fields and their messages and sets the unit back to years, for a new child. */
+  readonly clear: () => void;
 }
 
 const noErrors = { weight: undefined, age: undefined } as const;
@@ -72,5 +74,13 @@ export function useIntakeForm(): IntakeFormState {
     debugPrint(`jf ${l10n[picked]}`);
   };
 
-  return { texts, errors, ageUnit, setText, setAgeUnit, submit };
+  const clear = (): void => {
+    setTexts({ weight: '', age: '' });
+    setUnit('years');
+    setErrors(noErrors);
+    weightText.current = undefined;
+    ageText.current = undefined;
+  };
+
+  return { texts, errors, ageUnit, setText, setAgeUnit, submit, clear };
 }

@@ -49,7 +49,8 @@ const levelLabels = ['NO_nDEH', 'LEVEL_nI', 'LEVEL_nII', 'LEVEL_nIII'] as const;
 
 /**
  * The question for the level and its four buttons. A tap submits the form; when it passes, the
- * level is logged and the question or, for level III, the plan opens.
+ * level is logged, the weight is checked against the age, and the question or, for level III, the
+ * plan opens.
  */
 export function LevelSelection({
   submit,
@@ -68,13 +69,18 @@ export function LevelSelection({
     if (values === undefined) return;
     const patient = new Patient({ ...values, dehydrationGrade: code });
     void sendAnalyticsEvent(observer, `Select_dehydrationGrade_${code}`, '');
-    if (asksOralTolerance(code)) {
-      showAlertDialog(navigator, code, patient, observer);
-    } else {
-      withPart(planScreenOf[levelIIIPlan.plan], () =>
-        openPlan(navigator, plans, levelIIIPlan, patient, observer),
-      );
-    }
+    // The weight's check comes with the plans: once they are in, it answers within the tap.
+    withPart('checkWeightBeforePlan', (checkWeight) =>
+      checkWeight(navigator, patient, () => {
+        if (asksOralTolerance(code)) {
+          showAlertDialog(navigator, code, patient, observer);
+        } else {
+          withPart(planScreenOf[levelIIIPlan.plan], () =>
+            openPlan(navigator, plans, levelIIIPlan, patient, observer),
+          );
+        }
+      }),
+    );
   };
 
   const buildGrade = (code: LevelCode): ReactNode => {

@@ -14,6 +14,7 @@ import { ShareSummaryButton } from './summary_share';
 import { TitleBar } from './title_bar';
 import { Button, classes, IconButton } from './ui/button';
 import { Icon } from './ui/icon';
+import { MalnutritionNotice } from './weight_check';
 import './plan_frame.css';
 
 /** One recommendation: its text and the computed values beneath it ('' for none). */
@@ -162,6 +163,7 @@ export function PlanScreen({
         </div>
         {/* Focusable so that the list scrolls from the keyboard too. */}
         <div className="plan-cards" tabIndex={0}>
+          <MalnutritionNotice patient={patient} />
           <ul className="plan-card-list">{cards.map((card, index) => buildCard(card, index))}</ul>
           {closingDivider && <hr className="divider" />}
         </div>

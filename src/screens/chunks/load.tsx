@@ -3,11 +3,16 @@
 // opens what it asked for (`withPart`); once a chunk is in, what it holds opens within the tap.
 // The chunks' own modules never import this one: they open one another directly or through what
 // the app hands them, so no chunk depends on itself.
+//
+// A tap whose chunk cannot be fetched (the network gone before the first visit finished) is kept
+// as an offer to try again (`failedTap`), which the app shows; when the network returns, the
+// chunks not yet in are fetched (`fetchMissingOnReconnect`), so the next tap opens at once. A load
+// is tried again at the same address: another address would miss the service worker's copies and
+// would load a second copy of every module the chunk shares.
 import {
   createElement,
   useEffect,
   useSyncExternalStore,
-  type ComponentProps,
   type FunctionComponent,
   type ReactNode,
 } from 'react';
@@ -33,6 +38,7 @@ const chunkOf: { readonly [N in PartName]: ChunkName } = {
   DehydrationGradesPage: 'plans',
   DehydrationIndication: 'plans',
   OralToleranceQuestion: 'plans',
+  checkWeightBeforePlan: 'plans',
   PatientAlarmsWidget: 'records',
   PatientScheduleWidget: 'records',
   BibliographyWidget: 'records',
@@ -86,23 +92,128 @@ function loadedPart<N extends PartName>(name: N): Parts[N] | undefined {
   return loaded[chunkOf[name]]?.[name];
 }
 
+/** A tap whose chunk could not be fetched, offered to be tried again. */
+export interface FailedTap {
+  /** A new number for every failure, so that the message is told again when a retry fails. */
+  readonly serial: number;
+  /** Whether the retry is under way. */
+  readonly retrying: boolean;
+  readonly retry: () => void;
+}
+
+let failedTap: FailedTap | undefined;
+let failures = 0;
+const failedTapListeners = new Set<() => void>();
+
+function setFailedTap(tap: FailedTap | undefined): void {
+  if (tap === failedTap) return;
+  failedTap = tap;
+  for (const listener of failedTapListeners) listener();
+}
+
+/** The last tap whose chunk could not be fetched, while it is offered to be tried again. */
+export function currentFailedTap(): FailedTap | undefined {
+  return failedTap;
+}
+
+export function subscribeToFailedTap(listener: () => void): () => void {
+  failedTapListeners.add(listener);
+  return () => failedTapListeners.delete(listener);
+}
+
+/** Withdraws the offer to try the failed tap again. */
+export function dismissFailedTap(): void {
+  setFailedTap(undefined);
+}
+
+/**
+ * Whether the failed import of `error` stays failed in this page although its file can now be
+ * fetched: some engines keep a failed module for the page's life, whatever its address is asked
+ * again. Only a new page loads it then.
+ */
+async function keptFailed(error: unknown): Promise<boolean> {
+  const address = /https?:\/\/\S+/.exec(error instanceof Error ? error.message : '')?.[0];
+  if (address === undefined || !navigator.onLine) return false;
+  // Only the app's own files are asked for: the text of an error is no place to take an address
+  // from blindly.
+  try {
+    if (new URL(address).origin !== window.location.origin) return false;
+    return (await fetch(address, { cache: 'no-store' })).ok;
+  } catch {
+    return false;
+  }
+}
+
+/** Offers the tap that asked for `name` to be tried again; the last such tap is the one offered. */
+function offerRetry<N extends PartName>(
+  name: N,
+  open: (part: Parts[N]) => void,
+  error: unknown,
+): void {
+  debugPrint(`Loading ${name} failed: ${String(error)}`);
+  const serial = ++failures;
+  const offer: FailedTap = {
+    serial,
+    retrying: false,
+    retry: () => {
+      if (failedTap !== offer) return;
+      setFailedTap({ ...offer, retrying: true });
+      loadChunk(chunkOf[name]).then(
+        (parts) => {
+          if (failedTap?.serial === serial) setFailedTap(undefined);
+          open(parts[name]);
+        },
+        async (again: unknown) => {
+          if (await keptFailed(again)) {
+            window.location.reload();
+            return;
+          }
+          if (failedTap?.serial === serial) offerRetry(name, open, again);
+        },
+      );
+    },
+  };
+  setFailedTap(offer);
+}
+
 /**
  * Calls `open` with the component `name` at once when its chunk is in, and otherwise as soon as it
  * is. A load that fails (no network before the first visit finished) opens nothing; `onFailure`
- * is told.
+ * is told, and by default offers the tap to be tried again. A tap that opens something takes the
+ * place of an earlier one that failed.
  */
 export function withPart<N extends PartName>(
   name: N,
   open: (part: Parts[N]) => void,
-  onFailure: (error: unknown) => void = (error) =>
-    debugPrint(`Loading ${name} failed: ${String(error)}`),
+  onFailure: (error: unknown) => void = (error) => offerRetry(name, open, error),
 ): void {
+  const opened = (part: Parts[N]): void => {
+    if (failedTap?.retrying === false) setFailedTap(undefined);
+    open(part);
+  };
   const part = loadedPart(name);
   if (part !== undefined) {
-    open(part);
+    opened(part);
     return;
   }
-  loadChunk(chunkOf[name]).then((parts) => open(parts[name]), onFailure);
+  loadChunk(chunkOf[name]).then((parts) => opened(parts[name]), onFailure);
+}
+
+/**
+ * Fetches, whenever the network comes back, every chunk not yet in, so that no tap waits for it
+ * or fails for want of it. Returns the function that stops this.
+ */
+export function fetchMissingOnReconnect(): () => void {
+  const fetchMissing = (): void => {
+    for (const name of Object.keys(chunks) as ChunkName[]) {
+      if (loaded[name] !== undefined) continue;
+      loadChunk(name).catch((error: unknown) =>
+        debugPrint(`Loading the screens failed: ${String(error)}`),
+      );
+    }
+  };
+  window.addEventListener('online', fetchMissing);
+  return () => window.removeEventListener('online', fetchMissing);
 }
 
 /**
@@ -122,7 +233,8 @@ export function LoadedPart<N extends PartName>({
   props,
 }: {
   readonly name: N;
-  readonly props: ComponentProps<Parts[N]>;
+  // A part that is not a component (a function a tap calls) takes no props and is never drawn.
+  readonly props: Parts[N] extends (props: infer P) => ReactNode ? P : never;
 }): ReactNode {
   const part = useSyncExternalStore(subscribe, () => loadedPart(name));
   useEffect(() => {

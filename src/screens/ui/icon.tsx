@@ -16,6 +16,7 @@ import libraryBooks from '@material-symbols/svg-400/outlined/library_books-fill.
 import looks3 from '@material-symbols/svg-400/outlined/looks_3-fill.svg?raw';
 import looksOne from '@material-symbols/svg-400/outlined/looks_one-fill.svg?raw';
 import looksTwo from '@material-symbols/svg-400/outlined/looks_two-fill.svg?raw';
+import personAdd from '@material-symbols/svg-400/outlined/person_add.svg?raw';
 import share from '@material-symbols/svg-400/outlined/share-fill.svg?raw';
 import warning from '@material-symbols/svg-400/outlined/warning.svg?raw';
 import type { ReactNode } from 'react';
@@ -40,6 +41,7 @@ const icons = {
   looks3,
   looksOne,
   looksTwo,
+  personAdd,
   share,
   warning,
 };
