@@ -8,6 +8,7 @@ import { NavigatorState } from '../navigation/navigator_state';
 import { OnDeviceAnalytics } from '../platform/analytics/analytics';
 import { debugPrint } from '../platform/debug_log';
 import { AnalyticsObserver } from '../platform/analytics/analytics_observer';
+import { ChunkFailureMessage } from '../screens/chunk_failure';
 import { LoadedPart, preload, screensNeed } from '../screens/chunks/load';
 import { MyHomePage } from '../screens/home';
 import { InAppReminders } from '../screens/in_app_reminders';
@@ -138,6 +139,7 @@ export function MyApp(): ReactNode {
         </UndoRemovals>
       </PlanBuildersScope>
       <InAppReminders />
+      <ChunkFailureMessage />
     </LocalizationsScope>
   );
 }

@@ -156,6 +156,7 @@ export const messages = {
   retry: 'Retry',
   ringersLactate: "Ringer's lactate",
   scheduleComplete: 'Schedule complete',
+  screenNotLoaded: 'This screen could not be loaded. Check the connection.',
   seePLANA: 'See PLAN A',
   seePLANC: 'See PLAN C',
   seeTableofEstimatedDehydrationLevels: 'See table of estimated dehydration levels',

@@ -156,6 +156,7 @@ export const messages = {
   retry: 'Reintentar',
   ringersLactate: 'Lactato de Ringer',
   scheduleComplete: 'Pauta completa',
+  screenNotLoaded: 'No se pudo cargar esta pantalla. Compruebe la conexión.',
   seePLANA: 'Ver PLAN A',
   seePLANC: 'Ver PLAN C',
   seeTableofEstimatedDehydrationLevels: 'Ver tabla de estimación del grado de deshidratación',

@@ -157,6 +157,7 @@ export const messages = {
   retry: 'Réessayer',
   ringersLactate: 'Ringer lactate',
   scheduleComplete: 'Calendrier terminé',
+  screenNotLoaded: 'Impossible de charger cet écran. Vérifiez la connexion.',
   seePLANA: 'Voir PLAN A',
   seePLANC: 'Voir PLAN C',
   seeTableofEstimatedDehydrationLevels: 'Voir le tableau d’estimation du degré de déshydratation',

@@ -160,6 +160,7 @@ export const messages = {
   retry: 'Tentar novamente',
   ringersLactate: 'Ringer lactato',
   scheduleComplete: 'Esquema concluído',
+  screenNotLoaded: 'Não foi possível carregar esta tela. Verifique a conexão.',
   seePLANA: 'Ver PLANO A',
   seePLANC: 'Ver PLANO C',
   seeTableofEstimatedDehydrationLevels: 'Ver tabela de estimativa do grau de desidratação',

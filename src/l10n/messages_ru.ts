@@ -156,6 +156,7 @@ export const messages = {
   retry: 'Повторить',
   ringersLactate: 'Рингер-лактат',
   scheduleComplete: 'График выполнен',
+  screenNotLoaded: 'Не удалось загрузить этот экран. Проверьте подключение к сети.',
   seePLANA: 'Открыть план А',
   seePLANC: 'Открыть план В',
   seeTableofEstimatedDehydrationLevels: 'Таблица оценки степени обезвоживания',

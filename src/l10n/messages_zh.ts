@@ -150,6 +150,7 @@ export const messages = {
   retry: '重试',
   ringersLactate: '乳酸林格液',
   scheduleComplete: '全部提醒已完成',
+  screenNotLoaded: '无法加载此页面。请检查网络连接。',
   seePLANA: '查看方案A',
   seePLANC: '查看方案C',
   seeTableofEstimatedDehydrationLevels: '查看脱水程度评估表',
