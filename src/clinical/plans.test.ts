@@ -3,6 +3,7 @@ import {
   bannerAge,
   basalNeeds,
   deficitPerKg,
+  fluidAgeYears,
   intravenousFluid,
   levelNumeral,
   phaseIBoluses,
@@ -197,6 +198,55 @@ describe('intravenous fluid by age', () => {
   ])('%s years: %s', (age, fluid) => {
     expect(intravenousFluid(age)).toBe(fluid);
     expect(phaseII(8, 2, age, 0).fluid).toBe(fluid);
+  });
+});
+
+describe('intravenous fluid by the age as typed', () => {
+  // The home form saves an age in months as 0 years and the months; one in years as 0 months.
+  it.each([
+    [0, 11, 0, 'dextroseOptions'],
+    [0, 12, 1, 'dextroseOptions'],
+    [0, 59, 4, 'dextroseOptions'],
+    [0, 60, 5, 'ringersLactateWithPotassium'],
+    [0, 131, 10, 'ringersLactateWithPotassium'],
+    [0, 132, 11, 'ringersLactate'],
+    [0, 200, 16, 'ringersLactate'],
+    [4, 0, 4, 'dextroseOptions'],
+    [5, 0, 5, 'ringersLactateWithPotassium'],
+    [10, 0, 10, 'ringersLactateWithPotassium'],
+    [11, 0, 11, 'ringersLactate'],
+    [0, 0, 0, 'dextroseOptions'],
+  ])('%s years and %s months count as %s years: %s', (age, months, years, fluid) => {
+    expect(fluidAgeYears(age, months)).toBe(years);
+    expect(phaseII(18, 3, fluidAgeYears(age, months), 0).fluid).toBe(fluid);
+  });
+
+  it('reads the months as the banner does when both fields are set', () => {
+    expect(fluidAgeYears(2, 72)).toBe(6);
+  });
+});
+
+describe('phase II drip rates', () => {
+  it.each([
+    // weight, level, bolus total, total: per-hour rates, then drops/min on 20 and 60 drops/ml
+    // 12 kg, level III: 1080 + 1100 = 2180 cc; 136.25, 68.125 cc/h.
+    [12, 3, 0, { standard: 45, micro: 136 }, { standard: 23, micro: 68 }],
+    // 8 kg, level II, 320 cc of boluses: 1280 cc; 80 and 40 cc/h.
+    [8, 2, 320, { standard: 27, micro: 80 }, { standard: 13, micro: 40 }],
+    // 3 kg, level I: 150 + 300 = 450 cc; 28.125 and 14.0625 cc/h.
+    [3, 1, 0, { standard: 9, micro: 28 }, { standard: 5, micro: 14 }],
+    // 4.6 kg, level II: 460 + 460 = 920 cc; 57.5 cc/h (19.17 drops) rounds up to 58 microdrops,
+    // though the total is held a hair below 920; 28.75 cc/h: 9.58 and 28.75 drops.
+    [4.6, 2, 0, { standard: 19, micro: 58 }, { standard: 10, micro: 29 }],
+  ])('%s kg, level %s, boluses %s cc', (weight, level, bolus, first8, next16) => {
+    const values = phaseII(weight, level, 3, bolus);
+    expect(values.dripFirst8).toEqual(first8);
+    expect(values.dripNext16).toEqual(next16);
+  });
+
+  it('gives the 24-hour rate in drops for a child without dehydration', () => {
+    // 3 kg: 300 cc over 24 hours, 12.5 cc/h: 4.17 drops/min and 12.5 microdrops, rounded up.
+    expect(phaseII(3, 0, 3, 0).drip24).toEqual({ standard: 4, micro: 13 });
   });
 });
 

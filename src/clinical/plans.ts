@@ -1,6 +1,7 @@
 // Volumes, doses and infusion rates of the four plans, from the child's weight (kg), level code
 // and age, with the texts the plan screens show for them. Level codes: 0 no dehydration, 1, 2, 3
 // for levels I, II, III.
+import { dripRates, type DripRates } from './drip_rates';
 import {
   oneDecimalText,
   ounceText,
@@ -53,6 +54,9 @@ export function planBTotal(weight: number): VolumeRange {
   return volumeRange(dose.lowerMl * planBDoseCount, dose.upperMl * planBDoseCount);
 }
 
+/** The cc per kg of one phase I bolus. */
+export const bolusCcPerKg = 20;
+
 /** The bolus counts the phase I selector offers. */
 export const bolusCountOptions = ['0', '1', '2', '3'] as const;
 
@@ -70,7 +74,7 @@ export interface PhaseIBoluses {
 export function phaseIBoluses(weight: number, selectedBoluses: string): PhaseIBoluses {
   const parsed = selectedBoluses.trim() === '' ? Number.NaN : Number(selectedBoluses);
   const count = Number.isNaN(parsed) ? 0 : parsed;
-  const bolusTotal = weight * 20 * count;
+  const bolusTotal = weight * bolusCcPerKg * count;
   const perBolus = count !== 0 ? bolusTotal / count : 0;
   return {
     count,
@@ -109,6 +113,15 @@ export function basalNeeds(weight: number): number {
 /** The intravenous fluid recommended by age in whole years. */
 export type IntravenousFluid = 'dextroseOptions' | 'ringersLactateWithPotassium' | 'ringersLactate';
 
+/**
+ * The age in whole years that chooses the intravenous fluid, from the patient's two age fields: an
+ * age given in months (the months are positive, as the banner reads them) counts as its whole
+ * years, so 60 months choose as 5 years and 11 months as 0.
+ */
+export function fluidAgeYears(age: number, ageMonths: number): number {
+  return ageMonths > 0 ? Math.floor(ageMonths / 12) : age;
+}
+
 export function intravenousFluid(ageYears: number): IntravenousFluid {
   if (ageYears < 5) return 'dextroseOptions';
   if (ageYears < 11) return 'ringersLactateWithPotassium';
@@ -138,11 +151,16 @@ export interface PhaseII {
   readonly rateNext16Text: string;
   /** cc per hour over 24 hours. */
   readonly rate24Text: string;
+  /** The same three rates in drops per minute on gravity sets. */
+  readonly dripFirst8: DripRates;
+  readonly dripNext16: DripRates;
+  readonly drip24: DripRates;
 }
 
 /**
  * Phase II of plan C: deficit plus basal needs over 24 hours. For level II the boluses of phase I
- * count towards the total; for level III they do not.
+ * count towards the total; for level III they do not. `ageYears` chooses the fluid: see
+ * `fluidAgeYears`.
  */
 export function phaseII(
   weight: number,
@@ -174,6 +192,9 @@ export function phaseII(
     rateFirst8Text: oneDecimalText(total / 2 / 8),
     rateNext16Text: oneDecimalText(total / 2 / 16),
     rate24Text: oneDecimalText(total / 24),
+    dripFirst8: dripRates(total / 2, 8),
+    dripNext16: dripRates(total / 2, 16),
+    drip24: dripRates(total, 24),
   };
 }
 

@@ -4,6 +4,7 @@ import { Routes } from '../constants';
 import { usePlanScreen, type PlanProps } from './plan_builders';
 import { doseText } from './composed_texts';
 import { PlanButton, PlanScreen } from './plan_frame';
+import { RecommendationsHead } from './plan_head';
 
 interface PlanAProps extends PlanProps {
   readonly offerPlanC: boolean;
@@ -24,6 +25,7 @@ export function PlanAWidget({ offerPlanC, ...plan }: PlanAProps): ReactNode {
       entryEvent="Enter_to_Plan_A"
       title={l10n.planA}
       summarised={{ plan: 'A' }}
+      header={<RecommendationsHead />}
       cards={[
         l10n.textAdministerMoreLiquidsThanUsual,
         {

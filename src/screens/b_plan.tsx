@@ -3,6 +3,7 @@ import { planBDoses } from '../clinical/plans';
 import { usePlanScreen, type PlanProps } from './plan_builders';
 import { doseText } from './composed_texts';
 import { PlanButton, PlanScreen } from './plan_frame';
+import { RecommendationsHead } from './plan_head';
 import { RegistrationRow } from './registration_row';
 import type { TextEditingController } from './text_controller';
 
@@ -22,6 +23,7 @@ export function PlanBWidget({ nameController, ...plan }: PlanBProps): ReactNode 
       entryEvent="Enter_to_Plan_B"
       title={l10n.planB}
       summarised={{ plan: 'B' }}
+      header={<RecommendationsHead />}
       cards={[
         { title: l10n.textIntheFirst4Hours, detail: doseText(l10n, l10n.step1Text, doses) },
         l10n.textIfvomitingOccurs,

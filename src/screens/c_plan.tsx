@@ -1,11 +1,14 @@
 import { useId, useState, type ReactNode } from 'react';
-import { bolusCountOptions, phaseIBoluses, phaseII } from '../clinical/plans';
+import { bolusCountOptions, fluidAgeYears, phaseIBoluses, phaseII } from '../clinical/plans';
 import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
-import { fluidText } from './composed_texts';
+import { fluidText, rateWithDripsText } from './composed_texts';
 import { usePlanScreen, type PlanProps } from './plan_builders';
 import { PlanButton, PlanScreen } from './plan_frame';
+import { RecommendationsHead } from './plan_head';
+import { noPrint, PrintedAt, printOnly } from './plan_print';
 import { RegistrationRow } from './registration_row';
 import { TextEditingController } from './text_controller';
+import { classes } from './ui/button';
 import { Select } from './ui/select';
 import './c_plan.css';
 
@@ -28,17 +31,23 @@ export function PlanCFaseI({ allowBoluses, ...plan }: PlanCFaseIProps): ReactNod
   const boluses = phaseIBoluses(patient.weight ?? 0, selectedBoluses);
   const bolusMessage = l10n.step4Text(boluses.countText, boluses.totalText, boluses.perBolusText);
 
+  // On paper the chosen count stands as text in place of the drop-down.
   const bolusSelector = allowBoluses ? (
     <div className="plan-c-boluses">
-      <p id={labelId}>{l10n.howManyBolusesdoYouWanttoAdminister}</p>
+      <p id={labelId} className={noPrint}>
+        {l10n.howManyBolusesdoYouWanttoAdminister}
+      </p>
       <Select
         value={selectedBoluses}
         options={bolusChoices}
         onChange={setSelectedBoluses}
         labelledBy={labelId}
-        className="plan-c-bolus-selector"
+        className={classes('plan-c-bolus-selector', noPrint)}
         data-testid="bolus-selector"
       />
+      <p className={printOnly} data-testid="printed-bolus-count">
+        {l10n.summaryLine(l10n.summaryBolusCount, boluses.countText)}
+      </p>
     </div>
   ) : (
     <div className="plan-c-no-boluses" />
@@ -50,7 +59,12 @@ export function PlanCFaseI({ allowBoluses, ...plan }: PlanCFaseIProps): ReactNod
       entryEvent="Enter_to_Plan_C_FaseI"
       title={l10n.planC_PhaseI}
       summarised={{ plan: 'CFaseI', selectedBoluses }}
-      header={bolusSelector}
+      header={
+        <>
+          <PrintedAt />
+          {bolusSelector}
+        </>
+      }
       cards={[
         l10n.textAlsoCalledtheIntravascularRepletionPhase,
         l10n.textUsedtoRecoverPerfusionandStrengthenthePulse,
@@ -90,24 +104,24 @@ export function PlanCFaseII({ bolusTotal, ...plan }: PlanCFaseIIProps): ReactNod
   const values = phaseII(
     patient.weight ?? 0,
     patient.dehydrationGrade ?? 0,
-    patient.age ?? 0,
+    fluidAgeYears(patient.age ?? 0, patient.ageMonths ?? 0),
     bolusTotal,
   );
   const rateCards = values.splitRates
     ? [
         {
           title: l10n.textAdministerintheFirst8hours,
-          detail: l10n.step5Text1(values.rateFirst8Text),
+          detail: rateWithDripsText(l10n, values.rateFirst8Text, values.dripFirst8),
         },
         {
           title: l10n.textAdministerintheFollowing16hours,
-          detail: l10n.step5Text2(values.rateNext16Text),
+          detail: rateWithDripsText(l10n, values.rateNext16Text, values.dripNext16),
         },
       ]
     : [
         {
           title: l10n.textAdministerintheFollowing24hours,
-          detail: l10n.step5Text1(values.rate24Text),
+          detail: rateWithDripsText(l10n, values.rate24Text, values.drip24),
         },
       ];
 
@@ -122,6 +136,7 @@ export function PlanCFaseII({ bolusTotal, ...plan }: PlanCFaseIIProps): ReactNod
       entryEvent="Enter_to_Plan_C_FaseII"
       title={l10n.planC_PhaseII}
       summarised={{ plan: 'CFaseII', bolusTotal }}
+      header={<RecommendationsHead />}
       cards={[
         l10n.textTheVolumeofLiquidAdministered,
         l10n.textDuringThisPhaseIsItRecommended,

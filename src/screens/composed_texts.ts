@@ -1,4 +1,5 @@
 // Texts put together from several catalogue entries, shared by the screens and the plan summary.
+import type { DripRates } from '../clinical/drip_rates';
 import { oneDecimalText } from '../clinical/number_format';
 import { bannerAge, type IntravenousFluid, type VolumeRange } from '../clinical/plans';
 import { currentLocaleName } from '../l10n/message_lookup';
@@ -86,6 +87,20 @@ export function fluidText(l10n: AppLocalizations, fluid: IntravenousFluid): stri
     case 'ringersLactate':
       return l10n.ringersLactate;
   }
+}
+
+/** An hourly rate of phase II, and beneath it the same rate in drops per minute on gravity sets. */
+export function rateWithDripsText(
+  l10n: AppLocalizations,
+  rateText: string,
+  drips: DripRates,
+): string {
+  return `${l10n.step5Text1(rateText)}\n${dripText(l10n, drips)}`;
+}
+
+/** A rate in drops per minute on a standard and on a micro-drip set. */
+export function dripText(l10n: AppLocalizations, drips: DripRates): string {
+  return l10n.dripRates(String(drips.standard), String(drips.micro));
 }
 
 /** A local date and time in the current language, 24-hour clock. */

@@ -1,10 +1,18 @@
 // A plain-text summary of a plan screen, to share or copy: the figures come from the same
 // functions and templates the screen shows, each after a label saying what it is.
-import { phaseIBoluses, phaseII, planAVolumes, planBDoses, planBTotal } from '../clinical/plans';
+import {
+  bolusCcPerKg,
+  fluidAgeYears,
+  phaseIBoluses,
+  phaseII,
+  planAVolumes,
+  planBDoses,
+  planBTotal,
+} from '../clinical/plans';
 import type { VolumeRange } from '../clinical/plans';
 import type { AppLocalizations } from '../locale/locales';
 import type { Patient } from '../records/model';
-import { bannerText, dateTimeText, fluidText, levelText } from './composed_texts';
+import { bannerText, dateTimeText, dripText, fluidText, levelText } from './composed_texts';
 
 /** Which plan screen is summarised, with what that screen adds to the patient. */
 export type SummarisedPlan =
@@ -19,32 +27,37 @@ function range(template: RangeTemplate, volumes: VolumeRange): string {
   return template(volumes.lowerText, volumes.upperText, volumes.lowerOzText, volumes.upperOzText);
 }
 
-/** The title of the plan screen. */
+/**
+ * The title of the plan screen as a shared summary gives it: a summary travels beyond its
+ * language, so where the plan letters are not the Latin ones (Russian) the Latin letter stands
+ * beside them.
+ */
 export function planTitle(l10n: AppLocalizations, plan: SummarisedPlan['plan']): string {
   switch (plan) {
     case 'A':
-      return l10n.planA;
+      return l10n.summaryPlanA;
     case 'B':
-      return l10n.planB;
+      return l10n.summaryPlanB;
     case 'CFaseI':
-      return l10n.planC_PhaseI;
+      return l10n.summaryPlanC_PhaseI;
     case 'CFaseII':
-      return l10n.planC_PhaseII;
+      return l10n.summaryPlanC_PhaseII;
   }
 }
 
+/** One line of figures: a label and its value, or a line that continues the one above. */
+type Figure = readonly [string, string] | string;
+
 /** The figures of the plan, label and value, in the order the screen shows them. */
-function figures(
-  l10n: AppLocalizations,
-  patient: Patient,
-  summarised: SummarisedPlan,
-): (readonly [string, string])[] {
+function figures(l10n: AppLocalizations, patient: Patient, summarised: SummarisedPlan): Figure[] {
   const weight = patient.weight ?? 0;
+  const oralSolution: Figure = [l10n.summaryFluid, l10n.summaryOralRehydrationSalts];
   switch (summarised.plan) {
     case 'A':
-      return [[l10n.summaryPerStool, range(l10n.step2Text, planAVolumes(weight))]];
+      return [oralSolution, [l10n.summaryPerStool, range(l10n.step2Text, planAVolumes(weight))]];
     case 'B':
       return [
+        oralSolution,
         [l10n.summaryPerDose, range(l10n.step1Text, planBDoses(weight))],
         [l10n.summaryTotal4Hours, range(l10n.step2Text, planBTotal(weight))],
       ];
@@ -52,19 +65,31 @@ function figures(
       const boluses = phaseIBoluses(weight, summarised.selectedBoluses);
       return [
         [l10n.summaryBolusCount, boluses.countText],
-        [l10n.summaryPerBolus, l10n.summaryVolume(boluses.perBolusText)],
+        [
+          l10n.summaryPerBolus,
+          l10n.summaryPerBolusPerKg(boluses.perBolusText, String(bolusCcPerKg)),
+        ],
         [l10n.summaryBolusTotal, l10n.summaryVolume(boluses.totalText)],
+        [l10n.summaryInfusionTime, l10n.summaryInfusionMinutes],
+        [l10n.summaryFluid, l10n.summaryPhaseIFluid],
       ];
     }
     case 'CFaseII': {
       const level = patient.dehydrationGrade ?? 0;
-      const values = phaseII(weight, level, patient.age ?? 0, summarised.bolusTotal);
-      const rates: (readonly [string, string])[] = values.splitRates
+      const ageYears = fluidAgeYears(patient.age ?? 0, patient.ageMonths ?? 0);
+      const values = phaseII(weight, level, ageYears, summarised.bolusTotal);
+      // Each hourly rate is followed by its drops per minute, as on the screen.
+      const rates: Figure[] = values.splitRates
         ? [
             [l10n.summaryRateFirst8Hours, l10n.step5Text1(values.rateFirst8Text)],
+            dripText(l10n, values.dripFirst8),
             [l10n.summaryRateNext16Hours, l10n.step5Text2(values.rateNext16Text)],
+            dripText(l10n, values.dripNext16),
           ]
-        : [[l10n.summaryRate24Hours, l10n.step5Text1(values.rate24Text)]];
+        : [
+            [l10n.summaryRate24Hours, l10n.step5Text1(values.rate24Text)],
+            dripText(l10n, values.drip24),
+          ];
       return [
         [l10n.summaryDeficit, l10n.step3Text(values.deficitPerKgText, values.deficitText)],
         [l10n.summaryBasalNeeds, l10n.step4Text2PLANC(values.basalText, values.basalPerHourText)],
@@ -94,6 +119,8 @@ export function planSummary(
     planTitle(l10n, summarised.plan),
     l10n.summaryLine(l10n.summaryDateTime, dateTimeText(when)),
     bannerText(l10n, patient),
-    ...figures(l10n, patient, summarised).map(([label, value]) => l10n.summaryLine(label, value)),
+    ...figures(l10n, patient, summarised).map((figure) =>
+      typeof figure === 'string' ? figure : l10n.summaryLine(...figure),
+    ),
   ].join('\n');
 }

@@ -33,13 +33,24 @@ async function open(locale: string, c: Case) {
 }
 
 /** Phase II of plan C, reached from level III (boluses allowed) through phase I. */
-async function openPhaseII(c: Case & { readonly boluses?: BolusCount }) {
-  const app = await open('es-ES', c);
-  await app.plan.waitFor(es.planC_PhaseI);
+async function openPhaseII(c: Case & { readonly boluses?: BolusCount }, locale = 'es-ES') {
+  const texts = locale.startsWith('en') ? en : es;
+  const app = await open(locale, c);
+  await app.plan.waitFor(texts.planC_PhaseI);
   if (c.boluses !== undefined) await app.plan.chooseBoluses(c.boluses);
-  await app.plan.tapButton(es.continuetoPhaseII);
-  await app.plan.waitFor(es.planC_PhaseII);
+  await app.plan.tapButton(texts.continuetoPhaseII);
+  await app.plan.waitFor(texts.planC_PhaseII);
   return app;
+}
+
+/** A rate card's detail on phase II: the cc per hour, then the drops per minute on both sets. */
+function rateDetail(
+  perHour: string,
+  standard: number,
+  micro: number,
+  texts: typeof es | typeof en = es,
+): string {
+  return `${texts.step5Text1(perHour)}\n${texts.dripRates(String(standard), String(micro))}`;
 }
 
 const events = (log: readonly string[], name: string): number =>
@@ -91,6 +102,8 @@ describe('dose of plan A and plan B through the home form', () => {
     async (locale, weight, level, title, card, detail) => {
       const { plan } = await open(locale, {
         weight,
+        // A newborn's weight at an age of 0 years, where the intake finds it usual.
+        ...(weight === '3.3' ? { age: '0' } : {}),
         level: level,
         answer: 'no',
       });
@@ -212,8 +225,10 @@ describe('moves between the plans', () => {
     await plan.tapButton(es.continuetoPhaseII);
     await plan.waitFor(es.planC_PhaseII);
     expect(await plan.detailOf(es.textTotalToBeAdministeredinThisPhaseIs)).toBe('1280 cc/24 horas');
-    expect(await plan.detailOf(es.textAdministerintheFirst8hours)).toBe('80.0 cc cada hora');
-    expect(await plan.detailOf(es.textAdministerintheFollowing16hours)).toBe('40.0 cc cada hora');
+    expect(await plan.detailOf(es.textAdministerintheFirst8hours)).toBe(rateDetail('80.0', 27, 80));
+    expect(await plan.detailOf(es.textAdministerintheFollowing16hours)).toBe(
+      rateDetail('40.0', 13, 40),
+    );
 
     await plan.back();
     await plan.waitFor(es.planC_PhaseI);
@@ -223,7 +238,8 @@ describe('moves between the plans', () => {
     await plan.waitFor(es.planC_PhaseII);
     // 800 deficit + 800 basal − 3 × 160 of boluses.
     expect(await plan.detailOf(es.textTotalToBeAdministeredinThisPhaseIs)).toBe('1120 cc/24 horas');
-    expect(await plan.detailOf(es.textAdministerintheFirst8hours)).toBe('70.0 cc cada hora');
+    // 70 cc/h: 23.3 drops on a standard set.
+    expect(await plan.detailOf(es.textAdministerintheFirst8hours)).toBe(rateDetail('70.0', 23, 70));
   });
 
   it('phase II → phase III is plan A leading home', async () => {
@@ -281,8 +297,9 @@ describe('plan C phase II figures', () => {
         [es.textTheDeficitAccordingtoLevelofDehydrationIs, '150 cc/kg/24 horas (1200 cc/24 horas)'],
         [es.textCalculationofBasalNeeds, '800 cc/24 horas (33.3 cc/hora).'],
         [es.textTotalToBeAdministeredinThisPhaseIs, '2000 cc/24 horas'],
-        [es.textAdministerintheFirst8hours, '125.0 cc cada hora'],
-        [es.textAdministerintheFollowing16hours, '62.5 cc cada hora'],
+        // 125 cc/h: 41.7 drops; 62.5 cc/h: 20.8 drops, and 62.5 microdrops rounded up.
+        [es.textAdministerintheFirst8hours, rateDetail('125.0', 42, 125)],
+        [es.textAdministerintheFollowing16hours, rateDetail('62.5', 21, 63)],
       ],
     ],
     [
@@ -292,8 +309,8 @@ describe('plan C phase II figures', () => {
         [es.textTheDeficitAccordingtoLevelofDehydrationIs, '30 cc/kg/24 horas (1200 cc/24 horas)'],
         [es.textCalculationofBasalNeeds, '960 cc/24 horas (40 cc/hora).'],
         [es.textTotalToBeAdministeredinThisPhaseIs, '2160 cc/24 horas'],
-        [es.textAdministerintheFirst8hours, '135.0 cc cada hora'],
-        [es.textAdministerintheFollowing16hours, '67.5 cc cada hora'],
+        [es.textAdministerintheFirst8hours, rateDetail('135.0', 45, 135)],
+        [es.textAdministerintheFollowing16hours, rateDetail('67.5', 23, 68)],
       ],
     ],
     [
@@ -302,7 +319,8 @@ describe('plan C phase II figures', () => {
       [
         [es.textTheDeficitAccordingtoLevelofDehydrationIs, '0 cc/kg/24 horas (0 cc/24 horas)'],
         [es.textTotalToBeAdministeredinThisPhaseIs, '600 cc/24 horas'],
-        [es.textAdministerintheFollowing24hours, '25.0 cc cada hora'],
+        // 25 cc/h: 8.3 drops.
+        [es.textAdministerintheFollowing24hours, rateDetail('25.0', 8, 25)],
       ],
     ],
   ] as const)('%s', async (_name, c, expected) => {
@@ -316,16 +334,44 @@ describe('plan C phase II figures', () => {
     expect(titles.at(-1)).toBe(es.textIntravenousFluidDependingonAge);
   });
 
+  // Weights usual for each age, so that the intake lets the plan open without a question.
+  const dextrose = `${es.textOption1_5DextroseinDistilledWater}\n${es.textOption2_5Dextrose}`;
   it.each([
-    ['9', 'months', `${es.textOption1_5DextroseinDistilledWater}\n${es.textOption2_5Dextrose}`],
-    ['4', 'years', `${es.textOption1_5DextroseinDistilledWater}\n${es.textOption2_5Dextrose}`],
-    ['5', 'years', es.textRingersLactate20mEqL],
-    ['10', 'years', es.textRingersLactate20mEqL],
-    ['11', 'years', es.ringersLactate],
-  ] as const)('age %s %s: the fluid is "%s"', async (age, unit, fluid) => {
-    const { plan } = await openPhaseII({ weight: '8', age, unit, level: 3 });
+    ['8', '9', 'months', dextrose],
+    ['17', '59', 'months', dextrose],
+    ['18', '60', 'months', es.textRingersLactate20mEqL],
+    ['30', '131', 'months', es.textRingersLactate20mEqL],
+    ['30', '132', 'months', es.ringersLactate],
+    ['16', '4', 'years', dextrose],
+    ['18', '5', 'years', es.textRingersLactate20mEqL],
+    ['30', '10', 'years', es.textRingersLactate20mEqL],
+    ['30', '11', 'years', es.ringersLactate],
+  ] as const)('%s kg at %s %s: the fluid is "%s"', async (weight, age, unit, fluid) => {
+    const { plan } = await openPhaseII({ weight, age, unit, level: 3 });
     expect(await plan.detailOf(es.textIntravenousFluidDependingonAge)).toBe(fluid);
+    // The banner keeps the age as typed.
+    expect(await plan.banner()).toContain(`${age} ${unit === 'months' ? es.months : es.years}`);
   });
+
+  // 12 kg at level III: deficit 90 × 12 = 1080 cc, basal 1000 + 50 × 2 = 1100 cc, total 2180 cc.
+  // First 8 hours: 1090 cc / 8 = 136.25 cc/h, shown 136.3; 136.25 × 20 / 60 = 45.4 → 45 drops/min,
+  // 136.25 → 136 microdrops/min. Next 16 hours: 1090 / 16 = 68.125 cc/h, shown 68.1; 22.7 → 23
+  // drops/min, 68 microdrops/min.
+  it.each([
+    ['es-ES', es],
+    ['en-US', en],
+  ] as const)(
+    'in %s gives the drops per minute beside each rate of a 12 kg child of 3 years at level III',
+    async (locale, texts) => {
+      const { plan } = await openPhaseII({ weight: '12', age: '3', level: 3 }, locale);
+      expect(await plan.detailOf(texts.textAdministerintheFirst8hours)).toBe(
+        rateDetail('136.3', 45, 136, texts),
+      );
+      expect(await plan.detailOf(texts.textAdministerintheFollowing16hours)).toBe(
+        rateDetail('68.1', 23, 68, texts),
+      );
+    },
+  );
 });
 
 describe('a plan opened just after the form changed', () => {
@@ -337,8 +383,8 @@ describe('a plan opened just after the form changed', () => {
     ],
     [
       'a unit changed just before the tap',
-      { weight: '12.5', age: '3', unit: 'months', level: 3 },
-      '12.5Kg, 3 Meses, grado III',
+      { weight: '12.5', age: '30', unit: 'months', level: 3 },
+      '12.5Kg, 30 Meses, grado III',
     ],
     [
       'level II answered yes',

@@ -90,6 +90,40 @@ describe('printing a plan screen', () => {
   });
 });
 
+describe('the printed page of phase I', () => {
+  it('gives the time it was printed and the chosen bolus count as text, not the drop-down', async () => {
+    const app = await openApp(browser, { locale: 'es-ES' });
+    const plan = await app.home.startPlan({ weight: '8', age: '2', level: 3 });
+    await plan.waitFor(es.planC_PhaseI);
+    await plan.chooseBoluses('2');
+    await app.page.clock.setSystemTime(summaryTime);
+    expect(await plan.printedAt.evaluateAll(visibleCount)).toBe(0);
+    expect(await plan.printedBolusCount.evaluateAll(visibleCount)).toBe(0);
+
+    await app.page.emulateMedia({ media: 'print' });
+    await expect.poll(() => plan.printedAt.textContent()).toBe(es.printedOn('20/12/2026, 09:05'));
+    expect(await plan.printedAt.evaluateAll(visibleCount)).toBe(1);
+    expect(await plan.printedBolusCount.textContent()).toBe('Número de bolos: 2');
+    expect(await plan.printedBolusCount.evaluateAll(visibleCount)).toBe(1);
+    expect(await plan.bolusSelector.evaluateAll(visibleCount)).toBe(0);
+    expect(
+      await plan.root.getByText(es.howManyBolusesdoYouWanttoAdminister).evaluateAll(visibleCount),
+    ).toBe(0);
+  });
+
+  it('takes the time again when printed again later', async () => {
+    const { page, plan } = await openPlan({ locale: 'es-ES', weight: '7.5', age: '2', level: 2 });
+    await page.emulateMedia({ media: 'print' });
+    await expect.poll(() => plan.printedAt.textContent()).toBe(es.printedOn('20/12/2026, 09:05'));
+    await page.emulateMedia({ media: 'screen' });
+    await page.clock.setSystemTime(new Date(2026, 11, 20, 11, 40));
+    // A print from the browser's menu announces itself with "beforeprint" first.
+    await page.evaluate(() => window.dispatchEvent(new Event('beforeprint')));
+    await page.emulateMedia({ media: 'print' });
+    await expect.poll(() => plan.printedAt.textContent()).toBe(es.printedOn('20/12/2026, 11:40'));
+  });
+});
+
 /** The text and ground colours of the printed title, section title, card and its figures. */
 function printedColours(plan: PlanPage): Promise<string[]> {
   return plan.root

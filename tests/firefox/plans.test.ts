@@ -63,8 +63,13 @@ describe('plan C', () => {
     await plan.tapButton(es.continuetoPhaseII);
     await plan.waitFor(es.planC_PhaseII);
     expect(await plan.detailOf(es.textTotalToBeAdministeredinThisPhaseIs)).toBe('1280 cc/24 horas');
-    expect(await plan.detailOf(es.textAdministerintheFirst8hours)).toBe('80.0 cc cada hora');
-    expect(await plan.detailOf(es.textAdministerintheFollowing16hours)).toBe('40.0 cc cada hora');
+    // 80 and 40 cc/h, with their drops per minute on a standard and a micro-drip set beneath.
+    expect(await plan.detailOf(es.textAdministerintheFirst8hours)).toBe(
+      `80.0 cc cada hora\n${es.dripRates('27', '80')}`,
+    );
+    expect(await plan.detailOf(es.textAdministerintheFollowing16hours)).toBe(
+      `40.0 cc cada hora\n${es.dripRates('13', '40')}`,
+    );
   });
 });
 

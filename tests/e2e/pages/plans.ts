@@ -40,6 +40,16 @@ export class PlanPage {
     return this.root.getByTestId('registration-row');
   }
 
+  /** The line of a printed plan that says when it was printed (shown on paper only). */
+  get printedAt(): Locator {
+    return this.root.getByTestId('printed-at');
+  }
+
+  /** Phase I's bolus count as the printed page gives it, in place of the drop-down. */
+  get printedBolusCount(): Locator {
+    return this.root.getByTestId('printed-bolus-count');
+  }
+
   /** Waits until the plan screen titled `title` is the one on top. */
   async waitFor(title: string): Promise<void> {
     await this.root.locator('h1').filter({ hasText: title }).waitFor();
