@@ -82,7 +82,14 @@ describe('level routing', () => {
   it('closes the keyboard and hands the plan a patient with the converted weight and age', async () => {
     const app = await openApp(browser);
     await watchFocusOnNextScreen(app.page);
-    const plan = await app.home.startPlan({ weight: '3,5', age: '24', unit: 'months', level: 3 });
+    // 3.5 kg at 24 months is far below any child of that age: the clinician goes on past the check.
+    const plan = await app.home.startPlan({
+      weight: '3,5',
+      age: '24',
+      unit: 'months',
+      level: 3,
+      unusualWeight: 'goOn',
+    });
     await plan.waitFor('Plan C - Fase I');
     // The tap closed the keyboard before the plan opened.
     expect(await focusWhenScreenOpened(app.page)).toBe('BODY');

@@ -33,8 +33,15 @@ function now(page: Page): Promise<number> {
 }
 
 /** The plan B of a level II child who tolerates oral treatment, from the home screen. */
-function planB(home: HomePage, weight = '8', age = '2') {
-  return home.startPlan({ weight, age, unit: 'years', level: 2, answer: 'no' });
+function planB(home: HomePage, weight = '8', age = '2', unusualWeight?: 'goOn') {
+  return home.startPlan({
+    weight,
+    age,
+    unit: 'years',
+    level: 2,
+    answer: 'no',
+    ...(unusualWeight && { unusualWeight }),
+  });
 }
 
 /** Registers a plan B patient from the home screen; ends on the alarm list. */
@@ -239,7 +246,8 @@ describe('alarm list', () => {
 
   it('rounds the weight as the banner does and names the patient on its delete button', async () => {
     const { home } = await open(browser);
-    const plan = await planB(home, '4.35');
+    // 4.35 kg at 2 years is implausible for the age: the clinician goes on past the check.
+    const plan = await planB(home, '4.35', '2', 'goOn');
     expect(await plan.banner()).toContain('4.4Kg');
     const alarms = await plan.register('Ana');
     expect((await alarms.entries()).map((e) => e.age)).toEqual(['2 Años, 4.4Kg']);

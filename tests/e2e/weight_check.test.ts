@@ -75,29 +75,25 @@ describe.each(languages)('in $locale', (language) => {
     expect(box?.y).toBeGreaterThanOrEqual((banner?.y ?? 0) + (banner?.height ?? 0));
     await app.context.close();
   });
-});
 
-describe('an ordinary child', () => {
   it.each([
     { weight: '12', age: '3', unit: 'years' },
     { weight: '8', age: '9', unit: 'months' },
     { weight: '40', age: '12', unit: 'years' },
   ] as const)('$weight kg at $age $unit opens its plan without dialog or notice', async (entry) => {
-    const app = await openApp(browser);
+    const app = await openApp(browser, { locale: language.locale });
     const plan = await app.home.startPlan({ ...entry, level: 3 });
-    await plan.waitFor('Plan C - Fase I');
+    await plan.waitFor(language.planC1);
     expect(await app.page.getByTestId('weight-check-dialog').count()).toBe(0);
     expect(await app.page.getByTestId('malnutrition-notice').count()).toBe(0);
     await app.context.close();
   });
-});
 
-describe('a new patient', () => {
-  it('empties the weight and the age and sets the unit back to years', async () => {
-    const app = await openApp(browser, { locale: 'en-GB' });
+  it('a new patient empties the weight and the age and sets the unit back to years', async () => {
+    const app = await openApp(browser, { locale: language.locale });
     const { home, page } = app;
     const plan = await home.startPlan({ weight: '8', age: '9', unit: 'months', level: 3 });
-    await plan.waitFor('Plan C - Phase I');
+    await plan.waitFor(language.planC1);
     await plan.goHome();
     // The form keeps the texts of the child before until the action is tapped.
     expect(await home.weightInput.inputValue()).toBe('8');

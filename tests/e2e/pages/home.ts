@@ -19,6 +19,8 @@ export interface Intake {
   readonly unit?: AgeUnit;
   readonly level: LevelCode;
   readonly answer?: Answer;
+  /** For a weight unusual for the age: goes on past the dialog that asks to check it. */
+  readonly unusualWeight?: 'goOn';
 }
 
 export class HomePage {
@@ -103,6 +105,13 @@ export class HomePage {
     await this.dialog.waitFor({ state: 'detached' });
   }
 
+  /** Goes on past the dialog of a weight unusual for the age. */
+  async goOnWithUnusualWeight(): Promise<void> {
+    const check = this.page.getByTestId('weight-check-dialog');
+    await check.getByTestId('weight-check-go-on').click();
+    await check.waitFor({ state: 'detached' });
+  }
+
   async isDialogOpen(): Promise<boolean> {
     return (await this.dialog.count()) > 0;
   }
@@ -132,6 +141,7 @@ export class HomePage {
     await this.age(c.age);
     if (c.unit !== undefined) await this.unit(c.unit);
     await this.tapLevel(c.level);
+    if (c.unusualWeight === 'goOn') await this.goOnWithUnusualWeight();
     if (c.answer !== undefined) await this.answer(c.answer);
     return PlanPage.onTop(this.page);
   }
