@@ -50,6 +50,7 @@ export const messages = {
   detailFullStop: (detail: Arg): string => `${detail}.`,
   developedBy: 'Developed by:',
   diminished: 'Diminished',
+  dismissAllReminders: 'Dismiss all reminders',
   dismissReminder: 'Dismiss reminder',
   diureis: 'DIURESIS',
   doestheChildHaveanIntolerancetoOralTreatment:
@@ -155,7 +156,11 @@ export const messages = {
   recommendations: 'Recommendations',
   recordAge: 'Record age.',
   recordWeight: 'Record weight.',
+  reminderDoseDue: (time: Arg, dose: Arg, doses: Arg): string =>
+    `Dose ${dose} of ${doses} · due ${time}`,
+  reminderDueAt: (time: Arg): string => `Due ${time}`,
   reminderSchedule: 'Reminders',
+  remindersDue: (count: Arg): string => `${count} reminders due`,
   retry: 'Retry',
   ringersLactate: "Ringer's lactate",
   scheduleComplete: 'Schedule complete',

@@ -51,6 +51,7 @@ export const messages = {
   detailFullStop: (detail: Arg): string => `${detail}.`,
   developedBy: 'Développé par',
   diminished: 'Enfoncés',
+  dismissAllReminders: 'Fermer tous les rappels',
   dismissReminder: 'Fermer le rappel',
   diureis: 'DIURÈSE',
   doestheChildHaveanIntolerancetoOralTreatment:
@@ -156,7 +157,11 @@ export const messages = {
   recommendations: 'Recommandations',
   recordAge: 'Indiquer l’âge.',
   recordWeight: 'Indiquer le poids.',
+  reminderDoseDue: (time: Arg, dose: Arg, doses: Arg): string =>
+    `Dose ${dose} sur ${doses} · prévue à ${time}`,
+  reminderDueAt: (time: Arg): string => `Prévu à ${time}`,
   reminderSchedule: 'Rappels',
+  remindersDue: (count: Arg): string => `${count} rappels en attente`,
   retry: 'Réessayer',
   ringersLactate: 'Ringer lactate',
   scheduleComplete: 'Calendrier terminé',

@@ -50,6 +50,7 @@ export const messages = {
   detailFullStop: (detail: Arg): string => `${detail}.`,
   developedBy: 'Разработчики',
   diminished: 'Снижен',
+  dismissAllReminders: 'Закрыть все напоминания',
   dismissReminder: 'Закрыть напоминание',
   diureis: 'ДИУРЕЗ',
   doestheChildHaveanIntolerancetoOralTreatment:
@@ -155,7 +156,11 @@ export const messages = {
   recommendations: 'Рекомендации',
   recordAge: 'Укажите возраст.',
   recordWeight: 'Укажите вес.',
+  reminderDoseDue: (time: Arg, dose: Arg, doses: Arg): string =>
+    `Доза ${dose} из ${doses} · по графику в ${time}`,
+  reminderDueAt: (time: Arg): string => `По графику в ${time}`,
   reminderSchedule: 'Напоминания',
+  remindersDue: (count: Arg): string => `Напоминаний: ${count}`,
   retry: 'Повторить',
   ringersLactate: 'Рингер-лактат',
   scheduleComplete: 'График выполнен',

@@ -138,7 +138,7 @@ export async function tour(
   await visit('alarm list', page);
   // Two reminders passed, so the schedule shows both of its groups, the passed one unfolded.
   await page.clock.runFor(150 * 60_000);
-  await InAppReminder.of(page).dismissEach(es.dismissReminder, 2);
+  await InAppReminder.of(page).dismissAll(es.dismissReminder);
   const schedule = await alarms.openSchedule(0);
   await schedule.passed();
   await visit('schedule', page);

@@ -79,12 +79,16 @@ describe('show, then forget', () => {
       .toEqual([first?.id]);
     expect(await shownIds(page)).toEqual([first?.id]);
     expect(await pending(page)).toHaveLength(6);
-    // What the clinician sees: the reminder's title and text over the screen, until dismissed.
+    // What the clinician sees: the reminder's title, its dose and time, and its text, until
+    // dismissed.
     const reminder = page.getByTestId('in-app-reminder');
-    const words = (text: string): string => text.replace(/\s+/g, ' ');
+    const words = (text: string): string => text.replace(/\s+/g, ' ').trim();
     await expect
       .poll(async () => words(await reminder.innerText()))
-      .toBe(words(`${first?.title} ${first?.body}`));
+      .toMatch(
+        /^Paciente: Ana Dosis 2 de 8 · hora prevista \d{1,2}:\d\d Rehidratación oral de 75 a 100 ml$/,
+      );
+    expect(first?.body).toBe('2/8 - Rehidratación oral de 75 a 100 ml');
     await reminder.getByRole('button', { name: 'Cerrar recordatorio' }).click();
     await reminder.waitFor({ state: 'detached' });
   });

@@ -6,6 +6,7 @@ import { baseUrl, launchBrowser, newContext, openPage, passSplash, startApp } fr
 import { pending, prepare, shown } from './notifications';
 import { controlVisibility, setVisibility } from './page_state';
 import { InAppReminder } from './pages/in_app_reminder';
+import { topScreen } from './pages/screens';
 
 const minute = 60_000;
 const dismiss = 'Cerrar recordatorio';
@@ -28,9 +29,14 @@ async function context(): Promise<BrowserContext> {
 }
 
 const body = (dose: number): string => `${dose}/8 - Rehidratación oral de 75 a 100 ml`;
+/** What the app shows of dose `dose` of Ana. */
+const inApp = (dose: number): RegExp =>
+  new RegExp(
+    `^Paciente: Ana Dosis ${dose} de 8 · hora prevista \\d{1,2}:\\d\\d Rehidratación oral de 75 a 100 ml$`,
+  );
 
 describe('a reminder falling due while the app is in view', () => {
-  it('shows in the app as an alert and as its notification; several wait their turn', async () => {
+  it('shows in the app as an alert and as its notification; the newer dose stands', async () => {
     const { page, home } = await startApp(await context());
     await home.registerPlanB('Ana');
     const reminder = InAppReminder.of(page);
@@ -40,27 +46,25 @@ describe('a reminder falling due while the app is in view', () => {
     await expect
       .poll(() => shown(page).then((s) => s.map((n) => n.body)))
       .toEqual([body(2), body(3)]);
-    await expect.poll(() => reminder.text()).toBe(`Paciente: Ana ${body(2)}`);
+    await expect.poll(() => reminder.text()).toMatch(inApp(3));
     expect(await reminder.role()).toBe('alert');
-    await reminder.dismiss(dismiss);
-    expect(await reminder.text()).toBe(`Paciente: Ana ${body(3)}`);
     await reminder.dismiss(dismiss);
     expect(await reminder.isShown()).toBe(false);
   });
 
-  it('leaves the title bar, with its back button, and the bottom of the screen free', async () => {
+  it('stands below the screen, whose title bar with its back button stays within reach', async () => {
     const { page, home } = await startApp(await context());
     const alarms = await home.registerPlanB('Ana');
     await page.clock.runFor(30 * minute);
     const reminder = InAppReminder.of(page);
     await reminder.root.waitFor();
     const box = await reminder.root.boundingBox();
-    const bar = await page.locator('header').last().boundingBox();
+    const screen = await topScreen(page).boundingBox();
     const height = page.viewportSize()?.height ?? 0;
     expect(box).not.toBeNull();
-    expect(bar).not.toBeNull();
-    expect(box?.y ?? 0).toBeGreaterThanOrEqual((bar?.y ?? height) + (bar?.height ?? height));
-    expect((box?.y ?? height) + (box?.height ?? 0)).toBeLessThan(height / 2);
+    expect(screen).not.toBeNull();
+    expect((screen?.y ?? 0) + (screen?.height ?? height)).toBeLessThanOrEqual(box?.y ?? 0);
+    expect((box?.y ?? 0) + (box?.height ?? 0)).toBeCloseTo(height, 0);
     // Back is tapped while the reminder stands, which stays until dismissed.
     await alarms.back();
     expect(await reminder.isShown()).toBe(true);
@@ -79,7 +83,7 @@ describe('a reminder falling due while the app is hidden', () => {
     // The next one, due in view, is the first the app shows.
     await page.clock.runFor(30 * minute);
     const reminder = InAppReminder.of(page);
-    await expect.poll(() => reminder.text()).toBe(`Paciente: Ana ${body(3)}`);
+    await expect.poll(() => reminder.text()).toMatch(inApp(3));
     await reminder.dismiss(dismiss);
     expect(await reminder.isShown()).toBe(false);
   });
@@ -116,7 +120,7 @@ describe('two tabs', () => {
       .poll(() => shown(hidden.page).then((s) => s.map((n) => n.body)))
       .toEqual([body(2)]);
     const inVisible = InAppReminder.of(visible.page);
-    await expect.poll(() => inVisible.text()).toBe(`Paciente: Ana ${body(2)}`);
+    await expect.poll(() => inVisible.text()).toMatch(inApp(2));
     await inVisible.dismiss(dismiss);
     await inVisible.root.waitFor({ state: 'detached' });
 

@@ -149,7 +149,7 @@ describe('undo after an erase', () => {
     const { ids } = await registerAna(page, home);
     await firstReminderShown(page, ids);
     // The reminder standing in the app is read and dismissed before the erase button is reached.
-    await InAppReminder.of(page).dismissEach('Cerrar recordatorio', 1);
+    await InAppReminder.of(page).dismissAll('Cerrar recordatorio');
     await AlarmsPage.of(page).eraseAll();
     await home.onTop.waitFor();
     const undo = UndoSnackbar.of(page);

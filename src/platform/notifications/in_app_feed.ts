@@ -154,3 +154,64 @@ export function inAppReminderFeed(): InAppReminderFeed {
   instance ??= webFeed();
   return instance;
 }
+
+/** What the in-app display shows of one reminder. */
+export interface ReminderLine {
+  /** The firing it stands for: a reminder id at one time. */
+  readonly key: string;
+  /** Shared by the reminders of one child: a newer one of them takes this line's place. */
+  readonly child: string;
+  /** The reminder's title: the patient text and the child's name. */
+  readonly title: string;
+  /** Its dose and the doses of the plan, when its text begins with them ("2/8 - …"). */
+  readonly dose: { readonly number: number; readonly of: number } | undefined;
+  /** Its text after the dose. */
+  readonly text: string;
+  /** When it fell due, milliseconds since the epoch. */
+  readonly at: number;
+}
+
+/** The dose, "2/8", and a dash before the text, as every language's reminder texts begin. */
+const dosePrefix = /^\s*(\d+)\s*\/\s*(\d+)\s*[-–—]\s*/;
+
+/**
+ * Reads a request as it was scheduled: its text opens with its dose. A patient's reminders are
+ * stored together, one id after another in dose order, so the id less the dose is the same for
+ * all of one child's reminders and differs between children even of the same name. A request
+ * without a dose is a line of its own.
+ */
+export function reminderLine(request: ScheduledRequest): ReminderLine {
+  const match = dosePrefix.exec(request.body);
+  const number = Number(match?.[1]);
+  const of = Number(match?.[2]);
+  const dose = match === null || !(number > 0 && of >= number) ? undefined : { number, of };
+  return {
+    key: keyOf(request),
+    child: dose === undefined ? `#${request.id}` : `${request.id - dose.number}:${request.title}`,
+    title: request.title,
+    dose,
+    text: dose === undefined ? request.body : request.body.slice(match?.[0].length),
+    at: request.at,
+  };
+}
+
+function later(a: ReminderLine, b: ReminderLine): boolean {
+  return a.at > b.at || (a.at === b.at && (a.dose?.number ?? 0) > (b.dose?.number ?? 0));
+}
+
+/**
+ * The lines shown once `arrived` joins them: one per child, its newest dose, in the order they
+ * fell due. An older dose that arrives late is dropped.
+ */
+export function withArrivals(
+  shown: readonly ReminderLine[],
+  arrived: readonly ScheduledRequest[],
+): ReminderLine[] {
+  const byChild = new Map(shown.map((line) => [line.child, line]));
+  for (const request of arrived) {
+    const line = reminderLine(request);
+    const standing = byChild.get(line.child);
+    if (standing === undefined || later(line, standing)) byChild.set(line.child, line);
+  }
+  return [...byChild.values()].sort((a, b) => a.at - b.at || a.key.localeCompare(b.key));
+}

@@ -1,5 +1,8 @@
-// Page model of the reminder the app shows inside itself, over any screen.
+// Page model of the reminders the app shows inside itself: a sheet at the bottom of the window, one
+// line per child, under one heading when there are several.
 import type { Locator, Page } from 'playwright-core';
+
+const words = (text: string): string => text.replace(/\s+/g, ' ').trim();
 
 export class InAppReminder {
   constructor(readonly root: Locator) {}
@@ -12,9 +15,19 @@ export class InAppReminder {
     return (await this.root.count()) > 0;
   }
 
-  /** Title and text with the white space of the layout made single spaces. */
+  /** Everything it says, with the white space of the layout made single spaces. */
   async text(): Promise<string> {
-    return (await this.root.innerText()).replace(/\s+/g, ' ').trim();
+    return words(await this.root.innerText());
+  }
+
+  /** Its heading: the child's name for one reminder, how many are due for several. */
+  async heading(): Promise<string> {
+    return words(await this.root.getByRole('heading').innerText());
+  }
+
+  /** The text of each line, in order. */
+  async entries(): Promise<string[]> {
+    return (await this.root.getByTestId('in-app-reminder-entry').allInnerTexts()).map(words);
   }
 
   /** The role screen readers announce it by. */
@@ -22,23 +35,30 @@ export class InAppReminder {
     return this.root.getAttribute('role');
   }
 
-  /** Taps its close button, named `label`, and waits until it has gone or the next replaced it. */
+  /** Its close button, named `label`. */
+  close(label: string): Locator {
+    return this.root.getByRole('button', { name: label, exact: true });
+  }
+
+  /**
+   * Taps its close button, named `label` (once it takes taps), and waits until it has gone or a
+   * newer reminder has come in its place.
+   */
   async dismiss(label: string): Promise<void> {
     const before = await this.text();
-    await this.root.getByRole('button', { name: label }).click();
+    await this.close(label).click();
     await this.root.page().waitForFunction((shown) => {
-      const banner = document.querySelector('[data-testid="in-app-reminder"]');
+      const sheet = document.querySelector('[data-testid="in-app-reminder"]');
       return (
-        banner === null || (banner as HTMLElement).innerText.replace(/\s+/g, ' ').trim() !== shown
+        sheet === null || (sheet as HTMLElement).innerText.replace(/\s+/g, ' ').trim() !== shown
       );
     }, before);
   }
 
-  /** Waits for each of `count` reminders to show, one after another, and dismisses it. */
-  async dismissEach(label: string, count: number): Promise<void> {
-    for (let shown = 0; shown < count; shown += 1) {
-      await this.root.waitFor();
-      await this.dismiss(label);
-    }
+  /** Waits for reminders to show and dismisses them all with one tap on `label`. */
+  async dismissAll(label: string): Promise<void> {
+    await this.root.waitFor();
+    await this.dismiss(label);
+    await this.root.waitFor({ state: 'detached' });
   }
 }
