@@ -4,6 +4,7 @@ import { whenIdle } from '../navigation/tasks';
 import { debugPrint } from '../platform/debug_log';
 import { doseTimeFormatter } from '../records/next_dose';
 import { PatientManager } from '../records/patient_manager';
+import { followRecordChanges } from '../records/record_changes';
 import { languageTag } from '../screens/composed_texts';
 import { keepScreenAwakeWhilePending } from '../screens/keep_awake';
 import { splashLeftMs } from '../screens/splash_timing';
@@ -17,6 +18,8 @@ PatientManager.provideServices(appServices());
 PatientManager.startReminders().catch((error: unknown) =>
   debugPrint(`Starting the reminders failed: ${String(error)}`),
 );
+// Screens that show records follow the other tabs' changes too (a schedule whose patient is gone).
+followRecordChanges(appServices().changes);
 
 // The screen kept on while a reminder is to come, when the clinician chose so; for the whole run.
 keepScreenAwakeWhilePending(appServices().scheduler);

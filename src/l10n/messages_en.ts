@@ -31,6 +31,8 @@ export const messages = {
   back: 'Back',
   between2and3Seconds: 'Between 2 and 3 seconds',
   bibliography: 'Bibliography',
+  calendarExportWithName: 'With the patient’s name',
+  calendarExportWithoutName: 'Without the name: “Patient” and the dose',
   calendarFileFailed:
     'The calendar file could not be saved. The reminders in the app are not affected.',
   calendarFileSaved: (name: Arg): string =>
@@ -239,6 +241,8 @@ export const messages = {
   textAllRecordsErased: 'All records erased',
   textAlsoCalledtheIntravascularRepletionPhase: 'Also called the intravascular repletion phase.',
   textCalculationofBasalNeeds: 'Calculation of basal needs',
+  textCalendarMaySync:
+    'The device calendar may be synced to a cloud: what you add may leave this device.',
   textContinuefeeding:
     'Continue feeding; in the case of diarrhea, a special diet that avoids highly sweetened or irritating foods, like acidic juices, is recommended.',
   textDependingOnthePatientsMedicalCondition:
@@ -284,6 +288,8 @@ export const messages = {
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Oral rehydration of ${lowerMl} a ${upperMl} ml`,
   textPatientRemoved: 'Patient removed',
+  textPatientRemovedElsewhere: (name: Arg): string =>
+    `${name} was removed in another tab: their reminders are no longer stored.`,
   textPatientsLoadFailed: 'The recorded patients could not be loaded.',
   textPersistentVomiting:
     'Persistent vomiting (more than three times in one hour or more than four times in the last four hours)',

@@ -32,6 +32,8 @@ export const messages = {
   back: 'Atrás',
   between2and3Seconds: 'Entre 2 a 3 segundos',
   bibliography: 'Bibliografía',
+  calendarExportWithName: 'Con el nombre del paciente',
+  calendarExportWithoutName: 'Sin el nombre: «Paciente» y la dosis',
   calendarFileFailed:
     'No se pudo guardar el archivo del calendario. Los recordatorios de la aplicación siguen activos.',
   calendarFileSaved: (name: Arg): string =>
@@ -239,6 +241,8 @@ export const messages = {
   textAllRecordsErased: 'Se borraron todos los registros',
   textAlsoCalledtheIntravascularRepletionPhase: 'Llamada también fase de repleción intravascular.',
   textCalculationofBasalNeeds: 'Cálculo de las necesidades basales',
+  textCalendarMaySync:
+    'El calendario del dispositivo puede sincronizarse con una nube: lo que se añada puede salir de este dispositivo.',
   textContinuefeeding:
     'Continuar la alimentación; en presencia de diarrea se recomienda dieta especial evitando alimentos muy endulzados o irritantes como jugos ácidos.',
   textDependingOnthePatientsMedicalCondition:
@@ -287,6 +291,8 @@ export const messages = {
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Rehidratación oral de ${lowerMl} a ${upperMl} ml`,
   textPatientRemoved: 'Paciente eliminado',
+  textPatientRemovedElsewhere: (name: Arg): string =>
+    `${name} se eliminó en otra pestaña: sus recordatorios ya no están guardados.`,
   textPatientsLoadFailed: 'No se pudieron cargar los pacientes registrados.',
   textPersistentVomiting:
     'Persistencia de vómitos (más de tres episodios en una hora ó más de cuatro episodios en las últimas cuatro horas)',

@@ -32,6 +32,8 @@ export const messages = {
   back: 'Retour',
   between2and3Seconds: 'Entre 2 et 3 secondes',
   bibliography: 'Bibliographie',
+  calendarExportWithName: 'Avec le nom du patient',
+  calendarExportWithoutName: 'Sans le nom : « Patient » et la dose',
   calendarFileFailed:
     'Impossible d’enregistrer le fichier du calendrier. Les rappels de l’application restent actifs.',
   calendarFileSaved: (name: Arg): string =>
@@ -242,6 +244,8 @@ export const messages = {
   textAlsoCalledtheIntravascularRepletionPhase:
     'Également appelée phase de remplissage vasculaire.',
   textCalculationofBasalNeeds: 'Calcul des besoins d’entretien',
+  textCalendarMaySync:
+    'Le calendrier de l’appareil peut être synchronisé avec un cloud : ce que vous ajoutez peut quitter cet appareil.',
   textContinuefeeding:
     'Poursuivre l’alimentation ; en cas de diarrhée, un régime adapté est recommandé, en évitant les aliments très sucrés ou irritants comme les jus acides.',
   textDependingOnthePatientsMedicalCondition:
@@ -290,6 +294,8 @@ export const messages = {
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Réhydratation orale de ${lowerMl} à ${upperMl} ml`,
   textPatientRemoved: 'Patient supprimé',
+  textPatientRemovedElsewhere: (name: Arg): string =>
+    `${name} a été supprimé dans un autre onglet : ses rappels ne sont plus enregistrés.`,
   textPatientsLoadFailed: 'Impossible de charger les patients enregistrés.',
   textPersistentVomiting:
     'Vomissements persistants (plus de trois épisodes en une heure ou plus de quatre épisodes au cours des quatre dernières heures)',

@@ -36,6 +36,8 @@ export const messages = {
   back: 'Voltar',
   between2and3Seconds: 'Entre 2 e 3 segundos',
   bibliography: 'Bibliografia',
+  calendarExportWithName: 'Com o nome do paciente',
+  calendarExportWithoutName: 'Sem o nome: “Paciente” e a dose',
   calendarFileFailed:
     'Não foi possível salvar o arquivo do calendário. Os lembretes do aplicativo continuam ativos.',
   calendarFileSaved: (name: Arg): string =>
@@ -244,6 +246,8 @@ export const messages = {
   textAlsoCalledtheIntravascularRepletionPhase:
     'Também chamada de fase de expansão ou de repleção intravascular.',
   textCalculationofBasalNeeds: 'Cálculo das necessidades basais',
+  textCalendarMaySync:
+    'O calendário do dispositivo pode ser sincronizado com uma nuvem: o que for adicionado pode sair deste dispositivo.',
   textContinuefeeding:
     'Manter a alimentação; na presença de diarreia, recomenda-se dieta especial, evitando alimentos muito açucarados ou irritantes, como sucos ácidos.',
   textDependingOnthePatientsMedicalCondition:
@@ -291,6 +295,8 @@ export const messages = {
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - Reidratação oral de ${lowerMl} a ${upperMl} mL`,
   textPatientRemoved: 'Paciente excluído',
+  textPatientRemovedElsewhere: (name: Arg): string =>
+    `${name} foi excluído em outra aba: os lembretes dele não estão mais guardados.`,
   textPatientsLoadFailed: 'Não foi possível carregar os pacientes registrados.',
   textPersistentVomiting:
     'Vômitos persistentes (mais de três episódios em uma hora ou mais de quatro episódios nas últimas quatro horas)',

@@ -31,6 +31,8 @@ export const messages = {
   back: 'Назад',
   between2and3Seconds: 'От 2 до 3 секунд',
   bibliography: 'Литература',
+  calendarExportWithName: 'С именем пациента',
+  calendarExportWithoutName: 'Без имени: «Пациент» и доза',
   calendarFileFailed:
     'Не удалось сохранить файл календаря. Напоминания в приложении продолжают работать.',
   calendarFileSaved: (name: Arg): string =>
@@ -238,6 +240,8 @@ export const messages = {
   textAlsoCalledtheIntravascularRepletionPhase:
     'Также называется фазой восполнения внутрисосудистого объема.',
   textCalculationofBasalNeeds: 'Расчет физиологической потребности в жидкости',
+  textCalendarMaySync:
+    'Календарь устройства может синхронизироваться с облаком: добавленное может покинуть это устройство.',
   textContinuefeeding:
     'Продолжать кормление; при диарее рекомендуется щадящая диета без очень сладких и раздражающих продуктов, например кислых соков.',
   textDependingOnthePatientsMedicalCondition:
@@ -286,6 +290,8 @@ export const messages = {
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 — пероральная регидратация: от ${lowerMl} до ${upperMl} мл`,
   textPatientRemoved: 'Пациент удален',
+  textPatientRemovedElsewhere: (name: Arg): string =>
+    `${name}: запись удалена в другой вкладке, напоминания больше не хранятся.`,
   textPatientsLoadFailed: 'Не удалось загрузить зарегистрированных пациентов.',
   textPersistentVomiting:
     'Упорная рвота (более трех эпизодов за один час или более четырех эпизодов за последние четыре часа)',

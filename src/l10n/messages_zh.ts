@@ -31,6 +31,8 @@ export const messages = {
   back: '返回',
   between2and3Seconds: '2～3秒',
   bibliography: '参考文献',
+  calendarExportWithName: '包含患儿姓名',
+  calendarExportWithoutName: '不含姓名：仅“患儿”和剂量',
   calendarFileFailed: '未能保存日历文件。应用内的提醒不受影响。',
   calendarFileSaved: (name: Arg): string => `已保存 ${name}。打开该文件即可将提醒添加到日历。`,
   calendarFileShared: '日历文件已分享。',
@@ -228,6 +230,7 @@ export const messages = {
   textAllRecordsErased: '已删除所有记录',
   textAlsoCalledtheIntravascularRepletionPhase: '又称血管内容量补充阶段（扩容阶段）。',
   textCalculationofBasalNeeds: '生理需要量计算',
+  textCalendarMaySync: '设备日历可能会同步到云端：添加的内容可能会离开本设备。',
   textContinuefeeding: '继续喂养；有腹泻时建议特殊饮食，避免过甜或有刺激性的食物，如酸性果汁。',
   textDependingOnthePatientsMedicalCondition:
     '根据首次推注后患儿的临床状况，再评估是否继续推注晶体液（最多三次）或改用胶体液。',
@@ -262,6 +265,8 @@ export const messages = {
   textOralRehydrationof: (ordinal: Arg, lowerMl: Arg, upperMl: Arg): string =>
     `${ordinal}/8 - 口服补液${lowerMl}～${upperMl} ml`,
   textPatientRemoved: '已删除该患儿',
+  textPatientRemovedElsewhere: (name: Arg): string =>
+    `${name}已在另一个标签页中删除，其提醒已不再保存。`,
   textPatientsLoadFailed: '未能加载已登记的患儿。',
   textPersistentVomiting: '持续呕吐（一小时内超过三次，或最近四小时内超过四次）',
   textProperlyExplainTheDifferentWarningSigns:

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { parseCalendar } from '../../tests/ical_events';
-import { calendarFile, calendarFileName, reminderUid } from './calendar_file';
+import { messages as en } from '../l10n/messages_en';
+import { messages as es } from '../l10n/messages_es';
+import { messages as fr } from '../l10n/messages_fr';
+import { messages as pt } from '../l10n/messages_pt';
+import { messages as ru } from '../l10n/messages_ru';
+import { messages as zh } from '../l10n/messages_zh';
+import { calendarFile, calendarFileName, patientSummary, reminderUid } from './calendar_file';
 import { AlarmNotification } from './model';
 
 const minute = 60_000;
@@ -168,11 +174,76 @@ describe('calendarFileName', () => {
   });
 
   it('keeps at most 60 whole graphemes of a long name', () => {
-    const name = '👩‍👧'.repeat(100);
-    expect(calendarFileName(name, 'patient')).toBe(`velmora-${'👩‍👧'.repeat(60)}.ics`);
     expect(calendarFileName('a'.repeat(500), 'patient')).toBe(`velmora-${'a'.repeat(60)}.ics`);
     expect(calendarFileName(`${'a'.repeat(58)} .b`, 'patient')).toBe(
       `velmora-${'a'.repeat(58)}.ics`,
     );
   });
+
+  const bytes = (text: string): number => new TextEncoder().encode(text).length;
+  // 25 bytes in UTF-8 each, one grapheme; "velmora-" and ".ics" leave 243 bytes for the name.
+  const family = '👨‍👩‍👧‍👦';
+  const mother = '👩‍👧';
+  // One grapheme of 601 bytes: a letter under 300 combining accents.
+  const heavy = `a${'\u0301'.repeat(300)}`;
+  it.each([
+    ['40 family emoji', family.repeat(40), `velmora-${family.repeat(9)}.ics`],
+    ['100 two-person emoji', mother.repeat(100), `velmora-${mother.repeat(22)}.ics`],
+    ['a name before the emoji', `Ana ${family.repeat(40)}`, `velmora-Ana ${family.repeat(9)}.ics`],
+    [
+      'a blank where the cut falls',
+      `${family.repeat(9)} ${family}`,
+      `velmora-${family.repeat(9)}.ics`,
+    ],
+    ['one grapheme longer than the room', heavy, 'velmora-patient.ics'],
+    ['that grapheme after a short name', `Ana ${heavy}`, 'velmora-Ana.ics'],
+  ])('cuts %s at a whole grapheme, within 255 bytes', (_, name, expected) => {
+    const fileName = calendarFileName(name, 'patient');
+    expect(fileName).toBe(expected);
+    expect(bytes(fileName)).toBeLessThanOrEqual(255);
+    expect(fileName.isWellFormed()).toBe(true);
+  });
+
+  it('cuts a long fallback the same way', () => {
+    const fileName = calendarFileName('', family.repeat(40));
+    expect(fileName).toBe(`velmora-${family.repeat(9)}.ics`);
+  });
+});
+
+describe('the export without the name', () => {
+  // Every part of the name is a text that no reminder's own texts hold.
+  const name = 'Zoë Quispe-Wari 🧒🏽 «Mía»';
+  const parts = ['Zoë', 'Quispe', 'Wari', '🧒🏽', 'Mía'];
+
+  it('writes no part of the name anywhere in the file, and keeps each dose', () => {
+    const reminders = planB(name);
+    const text = fileOf(reminders, registered);
+    const named = fileOf(reminders, registered).replace(/\r\n /g, '');
+    expect(parts.every((part) => named.includes(part))).toBe(true);
+
+    const anonymous = calendarFile(reminders, registered, { summary: 'Paciente' }) ?? '';
+    // Folded lines joined again, so that a part cut across two lines is still found.
+    const unfolded = anonymous.replace(/\r\n /g, '');
+    for (const part of parts) expect(unfolded).not.toContain(part);
+    expect(unfolded).not.toMatch(/Z.?o|Quispe|Wari/i);
+    const { events } = parseCalendar(anonymous);
+    expect(events.map((event) => event.summary)).toEqual(Array<string>(7).fill('Paciente'));
+    expect(events.map((event) => event.description)).toEqual(reminders.map((r) => r.body));
+    expect(events.map((event) => event.uid)).toEqual(parseCalendar(text).events.map((e) => e.uid));
+    expect(calendarFileName('', 'Paciente: ')).toBe('velmora-Paciente.ics');
+  });
+
+  it.each([
+    ['es', es.patient, 'Paciente'],
+    ['en', en.patient, 'Patient'],
+    ['fr', fr.patient, 'Patient'],
+    ['pt', pt.patient, 'Paciente'],
+    ['ru', ru.patient, 'Пациент'],
+    ['zh', zh.patient, '患儿'],
+  ])(
+    '%s: the summary is the word for a patient without the colon before a name',
+    (_, word, summary) => {
+      expect(patientSummary(word)).toBe(summary);
+    },
+  );
 });

@@ -42,6 +42,23 @@ export function pendingReminders<T extends CalendarReminder>(
   return reminders.filter((reminder) => timeOf(reminder) > now.getTime()).sort(byTime);
 }
 
+/** What an export may carry of the patient. */
+export interface CalendarPrivacy {
+  /**
+   * The summary of every event in place of the reminder's title, which holds the patient's name:
+   * given, nothing of the name is written (the texts carry the dose, never the name).
+   */
+  readonly summary?: string;
+}
+
+/**
+ * The word for a patient as an event's summary: the catalogue's label without the blanks and
+ * punctuation that introduce a name after it ("Paciente: " becomes "Paciente").
+ */
+export function patientSummary(patientWord: string): string {
+  return patientWord.replace(/[\s\p{P}]+$/u, '').trim();
+}
+
 /**
  * One event per pending reminder at its time (UTC), with a display alarm at its start; undefined
  * when no reminder is pending, so that no empty file is offered.
@@ -49,6 +66,7 @@ export function pendingReminders<T extends CalendarReminder>(
 export function calendarFile(
   reminders: readonly CalendarReminder[],
   now: Date,
+  privacy: CalendarPrivacy = {},
 ): string | undefined {
   const pending = pendingReminders(reminders, now);
   if (pending.length === 0) return undefined;
@@ -63,7 +81,7 @@ export function calendarFile(
       id: reminderUid(reminder),
       start: new Date(timeOf(reminder)),
       stamp: now,
-      summary: calendarText(reminder.title),
+      summary: calendarText(privacy.summary ?? reminder.title),
       description,
       alarms: [{ type: ICalAlarmType.display, trigger: 0, description }],
     });
@@ -74,6 +92,11 @@ export function calendarFile(
 }
 
 const maxNameLength = 60;
+/** What file systems take for one name: 255 bytes (ext4, APFS), 255 UTF-16 units (NTFS, FAT). */
+const maxFileNameBytes = 255;
+const fileNamePrefix = 'velmora-';
+const fileNameSuffix = '.ics';
+const utf8 = new TextEncoder();
 // Built at the first file name: building one loads the text-segmentation data, a long task on a
 // slow phone if done as the module is evaluated behind the splash.
 let graphemeSegmenter: Intl.Segmenter | undefined;
@@ -83,26 +106,43 @@ const unsafeInFileName =
   // eslint-disable-next-line no-control-regex -- control characters are what is replaced
   /[\u0000-\u001F\u007F-\u009F<>:"/\\|?*\u200E\u200F\u2028-\u202E\u2066-\u2069\uFEFF]/g;
 
-function safeFilePart(text: string): string {
+/**
+ * The longest run of whole graphemes from the start that holds at most `maxNameLength` graphemes
+ * and `maxBytes` bytes of UTF-8. A UTF-8 byte count is never below the UTF-16 unit count, so the
+ * bound holds for file systems that count either.
+ */
+function leadingGraphemes(text: string, maxBytes: number): string {
+  graphemeSegmenter ??= new Intl.Segmenter('und', { granularity: 'grapheme' });
+  let kept = '';
+  let bytes = 0;
+  let count = 0;
+  for (const { segment } of graphemeSegmenter.segment(text)) {
+    bytes += utf8.encode(segment).length;
+    if (count === maxNameLength || bytes > maxBytes) break;
+    kept += segment;
+    count += 1;
+  }
+  return kept;
+}
+
+function safeFilePart(text: string, maxBytes: number): string {
   const cleaned = calendarText(text)
     .normalize('NFC')
     .replace(unsafeInFileName, ' ')
-    .replace(/\s+/g, ' ');
-  graphemeSegmenter ??= new Intl.Segmenter('und', { granularity: 'grapheme' });
-  return Array.from(graphemeSegmenter.segment(cleaned.replace(/^[.\s]+/, '')))
-    .slice(0, maxNameLength)
-    .map((part) => part.segment)
-    .join('')
-    .replace(/^[.\s]+|[.\s]+$/g, '');
+    .replace(/\s+/g, ' ')
+    .replace(/^[.\s]+/, '');
+  return leadingGraphemes(cleaned, maxBytes).replace(/[.\s]+$/, '');
 }
 
 /**
  * `velmora-<name>.ics` with the name fit for any file system: no path separators, reserved or
  * control characters nor direction overrides, no leading or trailing dots, blanks collapsed, at
- * most 60 characters (whole graphemes). `fallback` (the word for a patient in the app's language)
- * stands for a name of which nothing is left; "velmora.ics" if nothing is left of either.
+ * most 60 whole graphemes and 255 bytes in UTF-8 for the whole file name. `fallback` (the word
+ * for a patient in the app's language) stands for a name of which nothing is left; "velmora.ics"
+ * if nothing is left of either.
  */
 export function calendarFileName(patientName: string, fallback: string): string {
-  const name = safeFilePart(patientName) || safeFilePart(fallback);
-  return name === '' ? 'velmora.ics' : `velmora-${name}.ics`;
+  const room = maxFileNameBytes - utf8.encode(fileNamePrefix + fileNameSuffix).length;
+  const name = safeFilePart(patientName, room) || safeFilePart(fallback, room);
+  return name === '' ? `velmora${fileNameSuffix}` : `${fileNamePrefix}${name}${fileNameSuffix}`;
 }

@@ -88,7 +88,7 @@ describe('the calendar file', () => {
         true,
       );
     });
-    await schedule.tapCalendar();
+    await schedule.exportCalendar('named');
     expect(await schedule.outcome()).toBe(es.calendarFileSaved('velmora-Ana.ics'));
     const { saved, links, violations } = await page.evaluate(async () => {
       const w = window as unknown as {

@@ -93,6 +93,13 @@ export class Schedule {
     await tap(this.page, `${visiblePage} ${testId('schedule-calendar')}`);
   }
 
+  /** Taps the calendar button, then the export with the patient's name or without it. */
+  async exportCalendar(choice: 'named' | 'anonymous'): Promise<void> {
+    await this.tapCalendar();
+    await tap(this.page, `${testId('calendar-export')} ${testId(`calendar-export-${choice}`)}`);
+    await gone(this.page, testId('calendar-export'));
+  }
+
   /** The message after the calendar button, once there is one. */
   async outcome(): Promise<string> {
     return text(this.page, `${visiblePage} ${testId('schedule-outcome')} .alert-message`);
