@@ -341,3 +341,139 @@ export function spread(values) {
   if (values.length === 0) return undefined;
   return { min: Math.min(...values), median: median(values), max: Math.max(...values) };
 }
+
+/**
+ * Adds `count` plan C phase II patients with `remindersEach` reminders each, an hour apart,
+ * straight through a database worker of the build at `base`, in transactions of some 100,000
+ * rows: the last `treated` of them registered an hour before `now` (their reminders mostly to
+ * come), every other one more than a day before (all passed), as a ward's phone holds them after
+ * months of use. The rows are made in the page, so a million of them cross no connection.
+ */
+export function seedTreatedPatients(page, { base, worker, count, remindersEach, treated, now }) {
+  return page.evaluate(
+    async ({ url, count, remindersEach, treated, now }) => {
+      const hour = 3_600_000;
+      const worker = new Worker(url, { type: 'module' });
+      let next = 1;
+      const call = (request) =>
+        new Promise((resolve, reject) => {
+          const id = next++;
+          const onMessage = (event) => {
+            if (event.data.id !== id) return;
+            worker.removeEventListener('message', onMessage);
+            if (event.data.ok) resolve(event.data.result);
+            else reject(new Error(event.data.message));
+          };
+          worker.addEventListener('message', onMessage);
+          worker.postMessage({ id, ...request });
+        });
+      const want = new BroadcastChannel('velmora-database-want');
+      want.postMessage('want');
+      await navigator.locks.request('velmora-database', async () => {
+        const { handle } = await call({ op: 'open', path: '/db.sql' });
+        const patients = Array.from({ length: count }, (_, i) => ({
+          table: 'patient',
+          values: {
+            name: `P${i}`,
+            weight: 8,
+            age: 2,
+            age_months: 0,
+            dh_grade: 3,
+            entry_date: now - (count - i) * hour,
+            plan: 3,
+          },
+        }));
+        const ids = await call({ op: 'batch', handle, inserts: patients });
+        const perBatch = Math.max(1, Math.floor(100_000 / remindersEach));
+        for (let from = 0; from < count; from += perBatch) {
+          const rows = [];
+          for (let i = from; i < Math.min(count, from + perBatch); i += 1) {
+            const registered =
+              i >= count - treated ? now - hour : now - 30 * hour - (count - i) * hour;
+            for (let k = 1; k <= remindersEach; k += 1) {
+              rows.push({
+                table: 'alarm_notification',
+                values: {
+                  title: `Paciente:  P${i}`,
+                  body: `${k + 1}/24 - Administrar 33.3 cc`,
+                  date: registered + k * hour,
+                  owner_id: ids[i],
+                },
+              });
+            }
+          }
+          await call({ op: 'batch', handle, inserts: rows });
+        }
+        await call({ op: 'close', handle });
+        await call({ op: 'release' });
+      });
+      want.close();
+      worker.terminate();
+    },
+    { url: `${base}assets/${worker}`, count, remindersEach, treated, now },
+  );
+}
+
+/**
+ * Taps the first entry's delete button of the alarm list shown and resolves with the
+ * milliseconds until the list, busy from the tap, is shown taking taps again and that frame is
+ * painted.
+ */
+export function timeRemoval(page) {
+  return page.evaluate(async () => {
+    // A screen takes no taps while it settles after appearing; the wait is not timed.
+    while (document.querySelector('[data-entering]') !== null) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return new Promise((resolve, reject) => {
+      // The list shown: an older build keeps a page drawn ahead, hidden, in the document.
+      const shown = () =>
+        [...document.querySelectorAll('[data-route="/alarms"] [data-testid="alarms-list"]')].find(
+          (element) => element.checkVisibility({ visibilityProperty: true }),
+        );
+      const button = shown()?.querySelector('[data-testid="alarms-delete"]');
+      if (button == null) {
+        reject(new Error('no entry to remove'));
+        return;
+      }
+      let start = 0;
+      let busy = false;
+      const observer = new MutationObserver(() => {
+        const state = shown()?.getAttribute('aria-busy');
+        if (state === 'true') busy = true;
+        if (!busy || state === 'true') return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => resolve(performance.now() - start);
+          channel.port2.postMessage(null);
+        });
+      });
+      observer.observe(document.body, { subtree: true, attributes: true, childList: true });
+      start = performance.now();
+      button.click();
+    });
+  });
+}
+
+/**
+ * An init script that notes when the page first logs `line` (milliseconds since navigation, in
+ * `window.__loggedAt`) and every long task (`window.__longTasks`: start and duration).
+ */
+export function logTimesScript(line) {
+  return `(() => {
+    window.__longTasks = [];
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {}
+    const log = console.log.bind(console);
+    console.log = (...args) => {
+      if (window.__loggedAt === undefined && String(args[0]).startsWith(${JSON.stringify(line)})) {
+        window.__loggedAt = performance.now();
+      }
+      log(...args);
+    };
+  })();`;
+}

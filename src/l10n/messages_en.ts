@@ -57,6 +57,11 @@ export const messages = {
   diureis: 'DIURESIS',
   doestheChildHaveanIntolerancetoOralTreatment:
     'Does the child have an intolerance to oral treatment?',
+  doseGivenAt: (time: Arg): string => `Given at ${time}`,
+  doseOverdue: 'Overdue',
+  doseOverdueLine: (dose: Arg, doses: Arg, time: Arg): string =>
+    `Dose ${dose} of ${doses} overdue since ${time}`,
+  doseSkippedAt: (time: Arg): string => `Skipped at ${time}`,
   drinkingNormally: 'Drinking normally',
   dripRates: (standard: Arg, micro: Arg): string =>
     `≈ ${standard} drops/min (standard set, 20 drops/ml) · ${micro} microdrops/min (microdrip set, 60 microdrops/ml)`,
@@ -89,6 +94,10 @@ export const messages = {
   levelOfDehydration: 'LEVEL OF DEHYDRATION',
   longerThan2Seconds: 'Longer than 2 seconds',
   longerThan4Seconds: 'Longer than 4 seconds',
+  markDoseGiven: 'Given',
+  markDoseGivenNamed: (dose: Arg): string => `Dose ${dose}: given`,
+  markDoseSkipped: 'Skipped',
+  markDoseSkippedNamed: (dose: Arg): string => `Dose ${dose}: skipped`,
   mildI: 'MILD I',
   moderateII: 'MODERATE II',
   months: 'Months',
@@ -249,6 +258,9 @@ export const messages = {
     'Depending on the patient’s medical condition after the first bolus infusion, the administration of new boluses of crystalloids (maximum of three) or of colloids will be reevaluated.',
   textDependingOnthePatientsNeedandMedicalCondition:
     'Depending on the patient’s need and medical condition, a dose is administered.',
+  textDoseMarkFailed: 'The dose could not be recorded.',
+  textDoseMarkedGiven: (dose: Arg): string => `Dose ${dose} recorded as given.`,
+  textDoseMarkedSkipped: (dose: Arg): string => `Dose ${dose} recorded as skipped.`,
   textDrBrisquet:
     'Dr. Elena Brisquet\nPaediatrician, lecturer at the Chair of Paediatrics\nFaculty of Medical Sciences\nUniversidad Calden\nCalden Paediatric Hospital\nVilla Calden, Republic of Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:

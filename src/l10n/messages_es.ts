@@ -57,6 +57,11 @@ export const messages = {
   dismissReminder: 'Cerrar recordatorio',
   diureis: 'DIURESIS',
   doestheChildHaveanIntolerancetoOralTreatment: '¿Presenta intolerancia a la vía oral?',
+  doseGivenAt: (time: Arg): string => `Administrada a las ${time}`,
+  doseOverdue: 'Atrasada',
+  doseOverdueLine: (dose: Arg, doses: Arg, time: Arg): string =>
+    `Dosis ${dose} de ${doses} atrasada desde las ${time}`,
+  doseSkippedAt: (time: Arg): string => `Omitida a las ${time}`,
   drinkingNormally: 'Bebe normal',
   dripRates: (standard: Arg, micro: Arg): string =>
     `≈ ${standard} gotas/min (normogotero, 20 gotas/ml) · ${micro} microgotas/min (microgotero, 60 microgotas/ml)`,
@@ -89,6 +94,10 @@ export const messages = {
   levelOfDehydration: 'GRADO DE DESHIDRATACIÓN',
   longerThan2Seconds: 'Mayor de 2 segundos',
   longerThan4Seconds: 'Mayor a 4 segundos',
+  markDoseGiven: 'Administrada',
+  markDoseGivenNamed: (dose: Arg): string => `Dosis ${dose}: administrada`,
+  markDoseSkipped: 'Omitida',
+  markDoseSkippedNamed: (dose: Arg): string => `Dosis ${dose}: omitida`,
   mildI: 'LEVE I',
   moderateII: 'MODERADO II',
   months: 'Meses',
@@ -249,6 +258,9 @@ export const messages = {
     'De acuerdo al estado clínico del paciente posterior a la infusión del bolo inicial, se revalorará la administración de nuevos bolos de cristaloides (máximo tres) o administración de coloides.',
   textDependingOnthePatientsNeedandMedicalCondition:
     'Según la necesidad y estado clínico del paciente, se administra a dosis',
+  textDoseMarkFailed: 'No se pudo guardar el registro de la dosis.',
+  textDoseMarkedGiven: (dose: Arg): string => `Dosis ${dose} registrada como administrada.`,
+  textDoseMarkedSkipped: (dose: Arg): string => `Dosis ${dose} registrada como omitida.`,
   textDrBrisquet:
     'Dra. Elena Brisquet\nMédica pediatra, docente de la Cátedra de Pediatría\nFacultad de Ciencias Médicas\nUniversidad Calden\nHospital Pediátrico de Villa Calden\nVilla Calden, República de Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:

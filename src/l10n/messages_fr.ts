@@ -58,6 +58,11 @@ export const messages = {
   diureis: 'DIURÈSE',
   doestheChildHaveanIntolerancetoOralTreatment:
     'L’enfant présente-t-il une intolérance à la voie orale ?',
+  doseGivenAt: (time: Arg): string => `Administrée à ${time}`,
+  doseOverdue: 'En retard',
+  doseOverdueLine: (dose: Arg, doses: Arg, time: Arg): string =>
+    `Dose ${dose} sur ${doses} en retard depuis ${time}`,
+  doseSkippedAt: (time: Arg): string => `Omise à ${time}`,
   drinkingNormally: 'Boit normalement',
   dripRates: (standard: Arg, micro: Arg): string =>
     `≈ ${standard} gouttes/min (perfuseur standard, 20 gouttes/ml) · ${micro} microgouttes/min (microperfuseur, 60 microgouttes/ml)`,
@@ -90,6 +95,10 @@ export const messages = {
   levelOfDehydration: 'DEGRÉ DE DÉSHYDRATATION',
   longerThan2Seconds: 'Plus de 2 secondes',
   longerThan4Seconds: 'Plus de 4 secondes',
+  markDoseGiven: 'Administrée',
+  markDoseGivenNamed: (dose: Arg): string => `Dose ${dose}\u00a0: administrée`,
+  markDoseSkipped: 'Omise',
+  markDoseSkippedNamed: (dose: Arg): string => `Dose ${dose}\u00a0: omise`,
   mildI: 'LÉGÈRE I',
   moderateII: 'MODÉRÉE II',
   months: 'Mois',
@@ -252,6 +261,9 @@ export const messages = {
     'Selon l’état clinique du patient après la perfusion du bolus initial, on réévaluera l’administration de nouveaux bolus de cristalloïdes (trois au maximum) ou de colloïdes.',
   textDependingOnthePatientsNeedandMedicalCondition:
     'Selon les besoins et l’état clinique du patient, administrer :',
+  textDoseMarkFailed: 'La dose n’a pas pu être enregistrée.',
+  textDoseMarkedGiven: (dose: Arg): string => `Dose ${dose} enregistrée comme administrée.`,
+  textDoseMarkedSkipped: (dose: Arg): string => `Dose ${dose} enregistrée comme omise.`,
   textDrBrisquet:
     'Dr Elena Brisquet\nPédiatre, enseignante à la chaire de pédiatrie\nFaculté des sciences médicales\nUniversidad Calden\nHôpital pédiatrique de Villa Calden\nVilla Calden, République d’Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:

@@ -61,6 +61,11 @@ export const messages = {
   dismissReminder: 'Fechar lembrete',
   diureis: 'DIURESE',
   doestheChildHaveanIntolerancetoOralTreatment: 'Apresenta intolerância à via oral?',
+  doseGivenAt: (time: Arg): string => `Administrada às ${time}`,
+  doseOverdue: 'Atrasada',
+  doseOverdueLine: (dose: Arg, doses: Arg, time: Arg): string =>
+    `Dose ${dose} de ${doses} atrasada desde as ${time}`,
+  doseSkippedAt: (time: Arg): string => `Omitida às ${time}`,
   drinkingNormally: 'Bebe normalmente',
   dripRates: (standard: Arg, micro: Arg): string =>
     `≈ ${standard} gotas/min (equipo macrogotas, 20 gotas/mL) · ${micro} microgotas/min (equipo microgotas, 60 microgotas/mL)`,
@@ -93,6 +98,10 @@ export const messages = {
   levelOfDehydration: 'GRAU DE DESIDRATAÇÃO',
   longerThan2Seconds: 'Mais de 2 segundos',
   longerThan4Seconds: 'Mais de 4 segundos',
+  markDoseGiven: 'Administrada',
+  markDoseGivenNamed: (dose: Arg): string => `Dose ${dose}: administrada`,
+  markDoseSkipped: 'Omitida',
+  markDoseSkippedNamed: (dose: Arg): string => `Dose ${dose}: omitida`,
   mildI: 'LEVE I',
   moderateII: 'MODERADA II',
   months: 'Meses',
@@ -254,6 +263,9 @@ export const messages = {
     'De acordo com o estado clínico do paciente após a infusão do bolus inicial, será reavaliada a administração de novos bolus de cristaloides (no máximo três) ou de coloides.',
   textDependingOnthePatientsNeedandMedicalCondition:
     'De acordo com a necessidade e o estado clínico do paciente, administra-se a seguinte dose:',
+  textDoseMarkFailed: 'Não foi possível registrar a dose.',
+  textDoseMarkedGiven: (dose: Arg): string => `Dose ${dose} registrada como administrada.`,
+  textDoseMarkedSkipped: (dose: Arg): string => `Dose ${dose} registrada como omitida.`,
   textDrBrisquet:
     'Dra. Elena Brisquet\nMédica pediatra, professora da Cátedra de Pediatria\nFaculdade de Ciências Médicas\nUniversidad Calden\nHospital Pediátrico de Villa Calden\nVilla Calden, República de Arvelia\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:

@@ -57,6 +57,11 @@ export const messages = {
   diureis: 'ДИУРЕЗ',
   doestheChildHaveanIntolerancetoOralTreatment:
     'Есть ли у ребенка непереносимость приема жидкости внутрь?',
+  doseGivenAt: (time: Arg): string => `Введена в ${time}`,
+  doseOverdue: 'Просрочена',
+  doseOverdueLine: (dose: Arg, doses: Arg, time: Arg): string =>
+    `Доза ${dose} из ${doses} просрочена с ${time}`,
+  doseSkippedAt: (time: Arg): string => `Пропущена в ${time}`,
   drinkingNormally: 'Пьет как обычно',
   dripRates: (standard: Arg, micro: Arg): string =>
     `≈ ${standard} кап./мин (стандартная система, 20 кап./мл) · ${micro} микрокап./мин (микрокапельная система, 60 микрокап./мл)`,
@@ -89,6 +94,10 @@ export const messages = {
   levelOfDehydration: 'СТЕПЕНЬ ОБЕЗВОЖИВАНИЯ',
   longerThan2Seconds: 'Расправляется дольше 2 секунд',
   longerThan4Seconds: 'Более 4 секунд',
+  markDoseGiven: 'Введена',
+  markDoseGivenNamed: (dose: Arg): string => `Доза ${dose}: введена`,
+  markDoseSkipped: 'Пропущена',
+  markDoseSkippedNamed: (dose: Arg): string => `Доза ${dose}: пропущена`,
   mildI: 'ЛЕГКАЯ I',
   moderateII: 'УМЕРЕННАЯ II',
   months: 'Месяцы',
@@ -248,6 +257,9 @@ export const messages = {
     'В зависимости от клинического состояния пациента после введения первого болюса решается вопрос о введении дополнительных болюсов кристаллоидов (не более трех) или коллоидов.',
   textDependingOnthePatientsNeedandMedicalCondition:
     'В зависимости от потребности и клинического состояния пациента вводится доза',
+  textDoseMarkFailed: 'Не удалось сохранить отметку о дозе.',
+  textDoseMarkedGiven: (dose: Arg): string => `Доза ${dose} отмечена как введённая.`,
+  textDoseMarkedSkipped: (dose: Arg): string => `Доза ${dose} отмечена как пропущенная.`,
   textDrBrisquet:
     'Д-р Elena Brisquet\nВрач-педиатр, преподаватель кафедры педиатрии\nФакультет медицинских наук\nUniversidad Calden\nДетская больница Villa Calden\nVilla Calden, Республика Арвелия\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended:

@@ -54,6 +54,11 @@ export const messages = {
   dismissReminder: '关闭提醒',
   diureis: '尿量',
   doestheChildHaveanIntolerancetoOralTreatment: '患儿是否不能耐受经口摄入？',
+  doseGivenAt: (time: Arg): string => `已于 ${time} 给药`,
+  doseOverdue: '逾期',
+  doseOverdueLine: (dose: Arg, doses: Arg, time: Arg): string =>
+    `第${dose}剂（共${doses}剂）自 ${time} 起逾期`,
+  doseSkippedAt: (time: Arg): string => `已于 ${time} 跳过`,
   drinkingNormally: '饮水正常',
   dripRates: (standard: Arg, micro: Arg): string =>
     `≈ ${standard}滴/分（普通输液器，20滴/ml）；${micro}微滴/分（微量输液器，60微滴/ml）`,
@@ -86,6 +91,10 @@ export const messages = {
   levelOfDehydration: '脱水程度',
   longerThan2Seconds: '回缩大于2秒',
   longerThan4Seconds: '大于4秒',
+  markDoseGiven: '已给药',
+  markDoseGivenNamed: (dose: Arg): string => `第${dose}剂：已给药`,
+  markDoseSkipped: '跳过',
+  markDoseSkippedNamed: (dose: Arg): string => `第${dose}剂：跳过`,
   mildI: '轻度（I度）',
   moderateII: '中度（II度）',
   months: '个月',
@@ -235,6 +244,9 @@ export const messages = {
   textDependingOnthePatientsMedicalCondition:
     '根据首次推注后患儿的临床状况，再评估是否继续推注晶体液（最多三次）或改用胶体液。',
   textDependingOnthePatientsNeedandMedicalCondition: '根据患儿的需要和临床状况，给予以下剂量：',
+  textDoseMarkFailed: '无法保存该剂的记录。',
+  textDoseMarkedGiven: (dose: Arg): string => `第${dose}剂已记录为已给药。`,
+  textDoseMarkedSkipped: (dose: Arg): string => `第${dose}剂已记录为跳过。`,
   textDrBrisquet:
     'Elena Brisquet 医生\n儿科医师，儿科学教研室教师\n医学科学学院\nUniversidad Calden\nVilla Calden 儿童医院\n阿尔维利亚共和国 Villa Calden\nbrisquet@calden.example',
   textDuringThisPhaseIsItRecommended: '本阶段建议在开始静脉补液治疗4小时后开始给予口服补液盐溶液。',

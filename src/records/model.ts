@@ -110,6 +110,24 @@ export class Patient {
   }
 }
 
+export type DoseStatus = 'given' | 'skipped';
+
+/** What the clinician said of one reminder's dose (given or skipped), and when. */
+export interface ReminderMark {
+  readonly status: DoseStatus;
+  readonly markedAt: Date;
+}
+
+/** The mark of a row that may have none (a reminder row joined with its mark). */
+export function markOf(
+  status: ColumnValue | undefined,
+  markedAt: ColumnValue | undefined,
+): ReminderMark | undefined {
+  const at = numberOf(markedAt);
+  if ((status !== 'given' && status !== 'skipped') || at === undefined) return undefined;
+  return { status, markedAt: new Date(at) };
+}
+
 export class AlarmNotification {
   static readonly tableName = 'alarm_notification';
   static readonly columnId = '_id';
@@ -123,6 +141,8 @@ export class AlarmNotification {
   body: string;
   date: Date | undefined;
   ownerId: number | undefined;
+  /** What the clinician said of the dose, when read with it; stored in a table of its own. */
+  mark: ReminderMark | undefined;
 
   constructor(fields: {
     id?: number | undefined;
@@ -130,12 +150,14 @@ export class AlarmNotification {
     body: string;
     date?: Date | undefined;
     ownerId?: number | undefined;
+    mark?: ReminderMark | undefined;
   }) {
     this.id = fields.id;
     this.title = fields.title;
     this.body = fields.body;
     this.date = fields.date;
     this.ownerId = fields.ownerId;
+    this.mark = fields.mark;
   }
 
   toMap(): RowMap {
@@ -157,6 +179,7 @@ export class AlarmNotification {
       body: textOf(map[AlarmNotification.columnBody]) ?? '',
       date: date === undefined ? undefined : new Date(date),
       ownerId: numberOf(map[AlarmNotification.columnOwnerId]),
+      mark: markOf(map['mark_status'], map['mark_at']),
     });
   }
 }

@@ -61,12 +61,15 @@ describe('nextDose', () => {
   });
 
   it.each([
-    ['plan B', planB, lima(13, 30)],
-    ['phase II', phaseII, lima(33)],
-    ['no reminder at all', [], lima(10)],
-  ])('%s: complete once the last reminder is due', (_, list, now) => {
-    expect(nextDose(list, now)).toEqual({ kind: 'complete' });
-  });
+    ['plan B', planB, lima(13, 30), { dose: 2 }],
+    ['phase II', phaseII, lima(33), { dose: 2 }],
+    ['no reminder at all', [], lima(10), undefined],
+  ])(
+    '%s: complete once the last reminder is due, its first unmarked dose overdue',
+    (_, list, now, overdue) => {
+      expect(nextDose(list, now)).toMatchObject({ kind: 'complete', ...(overdue && { overdue }) });
+    },
+  );
 
   it('numbers the doses by time whatever order the reminders come in', () => {
     const shuffled = [...phaseII].reverse();
@@ -88,10 +91,12 @@ describe('nextDose', () => {
 });
 
 describe('earliestChange', () => {
-  it('is the first change of any line, none when every schedule is complete', () => {
+  it('is the first change of any line, none when every schedule is complete and marked', () => {
     const now = lima(11, 10);
     expect(earliestChange([nextDose(phaseII, now), nextDose(planB, now)])).toEqual(lima(11, 30));
-    expect(earliestChange([nextDose(planB, lima(14)), { kind: 'complete' }])).toBeUndefined();
+    // An overdue dose's time gains its day at midnight.
+    expect(earliestChange([nextDose(planB, lima(14)), { kind: 'complete' }])).toEqual(lima(24));
+    expect(earliestChange([{ kind: 'complete' }])).toBeUndefined();
   });
 });
 

@@ -2,7 +2,16 @@
 
 import type { AlarmNotification } from './model';
 
-export type DoseReminder = Pick<AlarmNotification, 'id' | 'date'>;
+export type DoseReminder = Pick<AlarmNotification, 'id' | 'date'> &
+  Partial<Pick<AlarmNotification, 'mark'>>;
+
+/** The first dose whose time has passed and of which nothing was said. */
+export interface OverdueDose {
+  readonly id: number | undefined;
+  readonly dose: number;
+  /** The time it fell due. */
+  readonly since: Date;
+}
 
 export interface NextDose<T extends DoseReminder = DoseReminder> {
   readonly kind: 'next';
@@ -14,10 +23,15 @@ export interface NextDose<T extends DoseReminder = DoseReminder> {
   readonly doses: number;
   /** When what is shown changes: the reminder's time, or the midnight before it on another day. */
   readonly changesAt: Date;
+  readonly overdue?: OverdueDose | undefined;
 }
 
 export interface ScheduleComplete {
   readonly kind: 'complete';
+  readonly doses?: number;
+  readonly overdue?: OverdueDose | undefined;
+  /** The midnight after which an overdue dose's time is said with its day. */
+  readonly changesAt?: Date | undefined;
 }
 
 export type DoseProgress<T extends DoseReminder = DoseReminder> = NextDose<T> | ScheduleComplete;
@@ -70,20 +84,80 @@ export function nextDose<T extends DoseReminder>(
 ): DoseProgress<T> {
   const sorted = [...reminders].sort(byTime);
   const index = sorted.findIndex((reminder) => timeOf(reminder) > now.getTime());
+  const late = sorted.findIndex((r) => timeOf(r) <= now.getTime() && r.mark === undefined);
+  const lateReminder = sorted[late];
+  const overdue =
+    lateReminder === undefined
+      ? undefined
+      : { id: lateReminder.id, dose: late + 2, since: new Date(timeOf(lateReminder)) };
   const reminder = sorted[index];
-  if (reminder === undefined) return { kind: 'complete' };
+  if (reminder === undefined) return completed(sorted.length + 1, overdue, now);
   const at = new Date(timeOf(reminder));
   const changesAt = isSameDay(at, now) ? at : nextMidnight(now);
-  return { kind: 'next', reminder, at, dose: index + 2, doses: sorted.length + 1, changesAt };
+  return {
+    kind: 'next',
+    reminder,
+    at,
+    dose: index + 2,
+    doses: sorted.length + 1,
+    changesAt,
+    overdue,
+  };
+}
+
+function completed(
+  doses: number,
+  overdue: OverdueDose | undefined,
+  now: Date,
+): ScheduleComplete {
+  if (overdue === undefined) return { kind: 'complete' };
+  return {
+    kind: 'complete',
+    doses,
+    overdue,
+    changesAt: isSameDay(overdue.since, now) ? nextMidnight(now) : undefined,
+  };
+}
+
+/** What the database tells of a patient's reminders at one moment, without reading them all. */
+export interface ReminderSummary {
+  /** Every reminder of the patient. */
+  readonly count: number;
+  /** Those passed at that moment. */
+  readonly passed: number;
+  /** The first still to come, in time order. */
+  readonly next: { readonly id: number; readonly date: Date } | undefined;
+  /** The first passed and unmarked, in time order, with the number of reminders before it. */
+  readonly overdue?:
+    | { readonly id: number; readonly date: Date; readonly before: number }
+    | undefined;
+}
+
+/** `nextDose` of a patient's reminders, from their summary at `now`. */
+export function progressOf(summary: ReminderSummary, now: Date): DoseProgress {
+  const { next, overdue: late } = summary;
+  const overdue =
+    late === undefined ? undefined : { id: late.id, dose: late.before + 2, since: late.date };
+  if (next === undefined) return completed(summary.count + 1, overdue, now);
+  const at = next.date;
+  const changesAt = isSameDay(at, now) ? at : nextMidnight(now);
+  return {
+    kind: 'next',
+    reminder: next,
+    at,
+    dose: summary.passed + 2,
+    doses: summary.count + 1,
+    changesAt,
+    overdue,
+  };
 }
 
 /** The first moment any of the lines changes; undefined when none will. */
 export function earliestChange(progress: Iterable<DoseProgress>): Date | undefined {
   let earliest: number | undefined;
   for (const item of progress) {
-    if (item.kind === 'next' && (earliest === undefined || item.changesAt.getTime() < earliest)) {
-      earliest = item.changesAt.getTime();
-    }
+    const at = item.changesAt?.getTime();
+    if (at !== undefined && (earliest === undefined || at < earliest)) earliest = at;
   }
   return earliest === undefined ? undefined : new Date(earliest);
 }

@@ -246,53 +246,33 @@ describe('removal', () => {
   });
 });
 
-describe('the patients with their reminders', () => {
-  it("groups each patient's reminders by owner in time order, in one opening of the database", async () => {
+describe("the list after a registration and a patient's reminders", () => {
+  it("reads one patient's reminders in time order, whatever order they were stored in", async () => {
     const [a, aReminders] = registration('a', 3);
-    // Stored out of time order: the list must not rely on the row order.
     aReminders.reverse();
     await manager.createPatient(a, aReminders);
     const [b, bReminders] = registration('b', 2);
     await manager.createPatient(b, bReminders);
-    const [c] = registration('c', 0);
-    await manager.createPatient(c, []);
+
+    const read = await manager.remindersOf(a.id as number);
+    expect(read.map((n) => n.body)).toEqual(['2/8', '3/8', '4/8']);
+    expect(read.every((n) => n.ownerId === a.id)).toBe(true);
+    expect(await manager.remindersOf(999)).toEqual([]);
+  });
+
+  it('is at hand after a registration as the list would read it, at the patient registered, until the next operation', async () => {
+    const [a, aReminders] = registration('a', 3);
+    await manager.createPatient(a, aReminders);
+    const [b, bReminders] = registration('b', 2);
+    await manager.createPatient(b, bReminders);
     const open = vi.spyOn(database, 'openDatabase');
 
-    const { patients, reminders } = await manager.getAllPatientsWithReminders();
-
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(patients.map((p) => p.name)).toEqual(['a', 'b', 'c']);
-    expect([...reminders.keys()]).toEqual([a.id, b.id]);
-    expect(reminders.get(a.id as number)?.map((n) => n.body)).toEqual(['2/8', '3/8', '4/8']);
-    expect(reminders.get(b.id as number)?.map((n) => n.ownerId)).toEqual([b.id, b.id]);
-    expect(reminders.get(c.id as number)).toBeUndefined();
-  });
-
-  it('brings the scheduled reminders in step with the rows, as the plain list does', async () => {
-    const [a, aReminders] = registration('a', 2);
-    await manager.createPatient(a, aReminders);
-    addStrayRequest();
-    await manager.getAllPatientsWithReminders();
-    expect([...scheduler.pending.keys()]).toEqual(aReminders.map((n) => n.id));
-  });
-
-  it('are at hand after a registration as the list would read them, until the next operation', async () => {
-    const [a, aReminders] = registration('a', 3);
-    aReminders.reverse();
-    await manager.createPatient(a, aReminders);
-    const [b, bReminders] = registration('b', 2);
-    await manager.createPatient(b, bReminders);
-
     const listed = manager.listedAfterRegistration();
-    const read = await manager.getAllPatientsWithReminders();
-
-    expect(listed).toEqual(read);
-    expect(listed?.patients.map((p) => p.name)).toEqual(['a', 'b']);
-    expect(listed?.reminders.get(a.id as number)?.map((n) => n.body)).toEqual([
-      '2/8',
-      '3/8',
-      '4/8',
-    ]);
+    expect(open).not.toHaveBeenCalled();
+    expect(listed).toMatchObject({ total: 2, offset: 0, registered: 1 });
+    expect(listed?.rows.map((r) => r.patient.name)).toEqual(['a', 'b']);
+    const read = await manager.listWindow(0);
+    expect(read.rows.map((r) => r.patient)).toEqual(listed?.rows.map((r) => r.patient));
     expect(manager.listedAfterRegistration()).toBeUndefined();
   });
 

@@ -4,19 +4,37 @@
 
 import { debugPrint } from '../platform/debug_log';
 import type { NotificationScheduler } from '../platform/notifications/scheduler';
-import type { AlarmNotification, Patient } from './model';
-import { remindersByOwner } from './next_dose';
+import type { StoredMark } from './dose_marks';
+import type { AlarmNotification, DoseStatus, Patient, ReminderMark } from './model';
+import { progressOf, type DoseProgress } from './next_dose';
 import { initializationSettings } from './notification_settings';
 import { ReminderSync, type RecordServices } from './reminder_sync';
 import type { ModelProvider } from './sql_helpers';
 
 export type PatientManagerServices = RecordServices;
 
-/** The patients in id order, and each one's reminders (by patient id) in time order. */
-export interface PatientsWithReminders {
-  readonly patients: Patient[];
-  readonly reminders: ReadonlyMap<number, readonly AlarmNotification[]>;
+/** A patient of the alarm list and its next dose. */
+export interface ListedPatient {
+  readonly patient: Patient;
+  readonly progress: DoseProgress;
 }
+
+/** Consecutive patients of the list in id order: `rows` from position `offset` of `total`. */
+export interface PatientWindow {
+  readonly total: number;
+  readonly offset: number;
+  /** The moment the next doses were read for. */
+  readonly now: Date;
+  readonly rows: readonly ListedPatient[];
+}
+
+/** The window that ends a registration, with the list position of the patient registered. */
+export interface RegisteredWindow extends PatientWindow {
+  readonly registered: number | undefined;
+}
+
+/** Patients read at a time for the alarm list: its screen and a few screens on either side. */
+export const listWindowRows = 60;
 
 /** What a removal or an erase deleted, kept so that it can be put back. */
 export interface RemovedRecords {
@@ -24,6 +42,8 @@ export interface RemovedRecords {
   readonly reminders: readonly AlarmNotification[];
   /** The reminders still waiting to be shown when they were removed. */
   readonly unshown: readonly number[];
+  /** The marks of the doses of those reminders. */
+  readonly marks?: readonly StoredMark[];
 }
 
 /** Records put back would take ids that rows stored since then hold; nothing was written. */
@@ -55,7 +75,7 @@ export class PatientManager {
   private readonly documents: PatientManagerServices['documents'];
   private persistenceAsked = false;
   /** The list as the last registration left it, until the next operation begins. */
-  private _listed: PatientsWithReminders | undefined;
+  private _listed: RegisteredWindow | undefined;
 
   /** Given once by the app at start, before anything asks for the manager. */
   static provideServices(services: PatientManagerServices): void {
@@ -117,7 +137,11 @@ export class PatientManager {
       .canWakeClosedApp;
   }
 
-  constructor(services: PatientManagerServices, reminders = new ReminderSync(services)) {
+  constructor(
+    services: PatientManagerServices,
+    reminders = new ReminderSync(services),
+    private readonly now: () => number = Date.now,
+  ) {
     this._scheduler = services.scheduler;
     this._reminders = reminders;
     this.documents = services.documents;
@@ -165,12 +189,68 @@ export class PatientManager {
   }
 
   /**
-   * The patients and their reminders as read at the end of the last registration, while no
-   * operation has begun since. The alarm list the registration opens draws them at once, and its
-   * own read follows, which also brings in what another tab may have changed meanwhile.
+   * The end of the list as read at the end of the last registration, with the patient it
+   * registered, while no operation has begun since. The alarm list the registration opens draws
+   * it at once, at that patient.
    */
-  listedAfterRegistration(): PatientsWithReminders | undefined {
+  listedAfterRegistration(): RegisteredWindow | undefined {
     return this._listed;
+  }
+
+  /** Reads `limit` patients from position `offset` (moved back to fill the window at the end). */
+  private async readWindow(
+    db: ModelProvider,
+    offset: number,
+    limit: number,
+  ): Promise<PatientWindow> {
+    const total = await db.countPatients();
+    const start = Math.max(0, Math.min(offset, total - limit));
+    const now = new Date(this.now());
+    const rows = await db.patientWindow(start, limit, now);
+    return {
+      total,
+      offset: start,
+      now,
+      rows: rows.map(({ patient, reminders }) => ({
+        patient,
+        progress: progressOf(reminders, now),
+      })),
+    };
+  }
+
+  /**
+   * The alarm list's patients from position `offset` in id order, each with its next dose, and
+   * how many there are: one read of the window whatever the number stored.
+   */
+  listWindow(offset: number, limit = listWindowRows): Promise<PatientWindow> {
+    return this._exclusive((db) => this.readWindow(db, offset, limit));
+  }
+
+  /** One patient's reminders in time order, each with the mark of its dose. */
+  remindersOf(patientId: number): Promise<AlarmNotification[]> {
+    return this._exclusive((db) => db.remindersOf(patientId));
+  }
+
+  /**
+   * Marks the dose of one reminder as given or skipped at this moment, or sets back the mark it
+   * had (`ReminderMark`, or undefined for none), as an undo does. The mark set, and the one it
+   * replaces for that undo; false, writing nothing, when the reminder is no longer stored (its patient removed).
+   */
+  markDose(
+    reminderId: number,
+    mark: DoseStatus | ReminderMark | undefined,
+  ): Promise<
+    { readonly previous: ReminderMark | undefined; readonly mark: ReminderMark | undefined } | false
+  > {
+    return this._exclusive(async (db) => {
+      const next =
+        typeof mark === 'string' ? { status: mark, markedAt: new Date(this.now()) } : mark;
+      const set = await db.setMark(reminderId, next);
+      if (set === false) return false;
+      debugPrint(`Dose of reminder id:${reminderId} marked ${next?.status ?? 'unmarked'}`);
+      this._reminders.announce();
+      return { previous: set.previous, mark: next };
+    });
   }
 
   async _startDatabase(): Promise<void> {
@@ -213,12 +293,14 @@ export class PatientManager {
         });
         throw error;
       }
-      const rows = await this._reminders.reconcile(db);
-      if (rows !== undefined) {
-        this._listed = {
-          patients: [...rows.patients],
-          reminders: remindersByOwner(rows.reminders),
-        };
+      await this._reminders.reconcile(db);
+      try {
+        const window = await this.readWindow(db, Number.MAX_SAFE_INTEGER, listWindowRows);
+        const at = window.rows.findIndex((row) => row.patient.id === ownerId);
+        this._listed = { ...window, registered: at < 0 ? undefined : window.offset + at };
+      } catch (error) {
+        // Stored and scheduled all the same: the list reads its rows itself.
+        debugPrint(`Reading the list after the registration failed: ${String(error)}`);
       }
       this.keepStorage();
       return stored;
@@ -265,18 +347,8 @@ export class PatientManager {
   getAllPatients(): Promise<Patient[]> {
     return this._exclusive(async (db) => {
       const patients = await db.getAllPatients();
-      await this._reminders.reconcile(db, { patients });
+      await this._reminders.reconcile(db);
       return patients;
-    });
-  }
-
-  /** As getAllPatients, with every patient's reminders read in the same operation. */
-  getAllPatientsWithReminders(): Promise<PatientsWithReminders> {
-    return this._exclusive(async (db) => {
-      const patients = await db.getAllPatients();
-      const reminders = await db.getAllAlarmNotifications();
-      await this._reminders.reconcile(db, { patients, reminders });
-      return { patients, reminders: remindersByOwner(reminders) };
     });
   }
 
@@ -308,11 +380,13 @@ export class PatientManager {
   removePatient(id: number): Promise<RemovedRecords> {
     return this._exclusive(async (db) => {
       debugPrint(`Removing patient id:${id}`);
-      const owned = (await db.getAllAlarmNotifications()).filter((n) => n.ownerId === id);
+      const patient = await db.getPatient(id);
+      const owned = await db.remindersOf(id);
       const removed: RemovedRecords = {
-        patients: (await db.getAllPatients()).filter((p) => p.id === id),
+        patients: patient === undefined ? [] : [patient],
         reminders: owned,
         unshown: await this.unshown(owned),
+        marks: await db.marksOf(id),
       };
       await db.deletePatientWithAlarms(id);
       debugPrint(`Removed patient id:${id}`);
@@ -346,6 +420,7 @@ export class PatientManager {
         patients: await db.getAllPatients(),
         reminders,
         unshown: await this.unshown(reminders),
+        marks: await db.marksOf(),
       };
       await db.deleteAllRecords();
       debugPrint('Erased all records');
@@ -365,19 +440,14 @@ export class PatientManager {
    */
   restoreRecords(removed: RemovedRecords): Promise<void> {
     return this._exclusive(async (db) => {
-      const patientIds = new Set((await db.getAllPatients()).map((p) => p.id));
-      const reminderIds = new Set((await db.getAllAlarmNotifications()).map((n) => n.id));
-      const taken = {
-        patients: removed.patients.flatMap((p) => (patientIds.has(p.id) ? [p.id as number] : [])),
-        reminders: removed.reminders.flatMap((n) =>
-          reminderIds.has(n.id) ? [n.id as number] : [],
-        ),
-      };
+      const ids = (records: readonly { id: number | undefined }[]): number[] =>
+        records.flatMap((r) => (r.id === undefined ? [] : [r.id]));
+      const taken = await db.takenIds(ids(removed.patients), ids(removed.reminders));
       if (taken.patients.length > 0 || taken.reminders.length > 0) {
         throw new RestoreConflictError(taken);
       }
       debugPrint(`Putting back ${removed.patients.length} patients`);
-      await db.restoreRecords(removed.patients, removed.reminders);
+      await db.restoreRecords(removed.patients, removed.reminders, removed.marks);
       debugPrint(`Put back patient ids:${removed.patients.map((p) => p.id).join(',')}`);
       this._reminders.announce();
       await this._reminders.reconcile(db, { owed: new Set(removed.unshown) });

@@ -8,7 +8,7 @@ import { MemoryDatabaseFactory } from '../platform/sqlite/memory_database';
 import { AlarmNotification, Patient } from './model';
 import { notificationDetails } from './notification_settings';
 import { PatientManager } from './patient_manager';
-import { reconciliation, ReminderSync } from './reminder_sync';
+import { reconciliation, ReminderSync, shownKeptMs } from './reminder_sync';
 import { ModelProvider } from './sql_helpers';
 
 const minute = 60_000;
@@ -39,10 +39,9 @@ function patient(name: string): Patient {
 }
 
 describe('reconciliation', () => {
-  const now = 1_000_000;
-  const owner = new Patient({ id: 1, name: 'a' });
-  const row = (id: number, at: number, ownerId = 1): AlarmNotification =>
-    new AlarmNotification({ id, title: 't', body: 'b', date: new Date(at), ownerId });
+  const now = 100 * shownKeptMs;
+  const row = (id: number, at: number): AlarmNotification =>
+    new AlarmNotification({ id, title: 't', body: 'b', date: new Date(at), ownerId: 1 });
   const request = (id: number, at: number, title = 't'): ScheduledRequest => ({
     id,
     title,
@@ -57,11 +56,11 @@ describe('reconciliation', () => {
     ['a matching request is kept', [row(1, now + 1)], [request(1, now + 1)], [], [], [], []],
     ['a request without row is cancelled', [], [request(1, now + 1)], [], [1], [], []],
     [
-      "a request of a row whose patient is gone is cancelled, and the row isn't scheduled",
-      [row(1, now + 1, 2)],
-      [request(1, now + 1)],
+      'a due request whose row is read is kept for its showing',
+      [row(1, now - 1)],
+      [request(1, now - 1)],
       [],
-      [1],
+      [],
       [],
       [],
     ],
@@ -102,8 +101,17 @@ describe('reconciliation', () => {
       [1],
     ],
     ['a shown id whose row is gone is forgotten', [], [], [{ id: 4, at: now }], [], [], [4]],
+    [
+      'a showing older than the record is kept is forgotten, and its passed row left alone',
+      [row(1, now - shownKeptMs)],
+      [],
+      [{ id: 1, at: now - shownKeptMs }],
+      [],
+      [],
+      [1],
+    ],
   ])('%s', (_case, rows, pending, shown, cancel, schedule, forget) => {
-    const plan = reconciliation([owner], rows, { pending, shown }, now);
+    const plan = reconciliation(rows, { pending, shown }, now);
     expect({
       cancel: plan.cancel,
       schedule: plan.schedule.map((n) => n.id),
@@ -124,7 +132,7 @@ describe('reconciliation', () => {
     ['an owed row with its request is kept', [row(1, now - 1)], [request(1, now - 1)], [], []],
     ['a due row not owed is left alone', [row(1, now - 1), row(2, now - 1)], [], [], [1]],
   ])('%s', (_case, rows, pending, shown, schedule) => {
-    const plan = reconciliation([owner], rows, { pending, shown }, now, new Set([1]));
+    const plan = reconciliation(rows, { pending, shown }, now, new Set([1]));
     expect(plan.schedule.map((n) => n.id)).toEqual(schedule);
     expect(plan.cancel).toEqual([]);
   });
@@ -288,7 +296,7 @@ describe('every crash point leaves, after the next start, a patient listed exact
     ['registration', 'state', 1],
     ['registration', 'resume', 1],
     ['registration', 'none', 1],
-    ['removal', 'query', 1],
+    ['removal', 'select', 1],
     ['removal', 'transaction', 1],
     ['removal', 'cancel', 1],
     ['removal', 'cancel', 3],

@@ -12,7 +12,7 @@ import type {
   SchedulerState,
 } from '../platform/notifications/scheduler';
 import type { DatabaseFactory } from '../platform/sqlite/connection';
-import { isoLocal, type AlarmNotification, type Patient } from './model';
+import { isoLocal, type AlarmNotification } from './model';
 import { notificationDetails } from './notification_settings';
 import { ModelProvider } from './sql_helpers';
 
@@ -42,18 +42,29 @@ function sameRequest(request: ScheduledRequest, row: AlarmNotification): boolean
   );
 }
 
+/**
+ * How long a shown reminder stays on record. Its row has passed by then and is never scheduled
+ * again, so an older record guards nothing; dropping it keeps the record (read whole at every
+ * reconciliation) to about a day of reminders however long the device has been in use.
+ */
+export const shownKeptMs = 24 * 3_600_000;
+
+/**
+ * What to do so that the requests agree with `reminders`: rows of existing patients, holding at
+ * least every row still to come after `now`, every row of a pending request and of a shown
+ * record of the last day, and every row of `owed`. A pending or shown id without a row among
+ * them has no row, or no patient.
+ */
 export function reconciliation(
-  patients: readonly Patient[],
   reminders: readonly AlarmNotification[],
   state: SchedulerState,
   now: number,
   /** Rows that were pending when they were taken away: put back, they are shown even when due. */
   owed: ReadonlySet<number> = new Set(),
 ): ReconciliationPlan {
-  const owners = new Set(patients.map((p) => p.id));
   const live = new Map<number, AlarmNotification>();
   for (const row of reminders) {
-    if (row.id !== undefined && row.id >= 0 && owners.has(row.ownerId)) live.set(row.id, row);
+    if (row.id !== undefined && row.id >= 0) live.set(row.id, row);
   }
   const cancel: number[] = [];
   const kept = new Set<number>();
@@ -66,7 +77,8 @@ export function reconciliation(
   const forget: number[] = [];
   const shown = new Set<number>();
   for (const record of state.shown) {
-    if (live.get(record.id)?.date?.getTime() === record.at) shown.add(record.id);
+    const recent = record.at > now - shownKeptMs;
+    if (recent && live.get(record.id)?.date?.getTime() === record.at) shown.add(record.id);
     else forget.push(record.id);
   }
   const schedule = [...live.values()].filter(
@@ -78,20 +90,22 @@ export function reconciliation(
   return { cancel, schedule, forget };
 }
 
-/** What a caller of `reconcile` already holds, so that it is not read again. */
-export interface KnownRows {
-  /** The patient rows, just read. */
-  readonly patients?: readonly Patient[];
-  /** The reminder rows, just read. */
-  readonly reminders?: readonly AlarmNotification[];
-  /** Rows that were pending when they were taken away: put back, they are shown even when due. */
-  readonly owed?: ReadonlySet<number>;
+/** The ids whose rows a reconciliation reads whatever their time (see `reconciliation`). */
+export function idsToReconcile(
+  state: SchedulerState,
+  now: number,
+  owed: ReadonlySet<number> = new Set(),
+): Set<number> {
+  const ids = new Set(owed);
+  for (const request of state.pending) ids.add(request.id);
+  for (const record of state.shown) if (record.at > now - shownKeptMs) ids.add(record.id);
+  return ids;
 }
 
-/** The rows a reconciliation went by. */
-export interface StoredRows {
-  readonly patients: readonly Patient[];
-  readonly reminders: readonly AlarmNotification[];
+/** What a caller of `reconcile` knows that the rows do not say. */
+export interface KnownRows {
+  /** Rows that were pending when they were taken away: put back, they are shown even when due. */
+  readonly owed?: ReadonlySet<number>;
 }
 
 /** The database of the run and the reminders kept in step with it. */
@@ -177,36 +191,28 @@ export class ReminderSync {
   }
 
   /**
-   * Makes the pending requests agree with the rows, then arms them in this page. Never fails:
-   * what it could not do is logged and done by the next reconciliation. The rows it went by, when
-   * they could be read.
+   * Makes the pending requests agree with the rows, then arms them in this page. Reads the rows
+   * still to come and those the scheduler's own record names, never the passed history. Never
+   * fails: what it could not do is logged and done by the next reconciliation.
    */
-  async reconcile(db: ModelProvider, known: KnownRows = {}): Promise<StoredRows | undefined> {
-    let rows: StoredRows | undefined;
+  async reconcile(db: ModelProvider, known: KnownRows = {}): Promise<void> {
     try {
-      rows = {
-        patients: known.patients ?? (await db.getAllPatients()),
-        reminders: known.reminders ?? (await db.getAllAlarmNotifications()),
-      };
-      await this.reconcileWith(rows.patients, rows.reminders, known.owed);
+      const now = this.now();
+      const state = await this.scheduler.state();
+      const rows = await db.remindersToReconcile(now, idsToReconcile(state, now, known.owed));
+      await this.reconcileWith(rows, state, now, known.owed);
     } catch (error) {
       debugPrint(`Reconciling the reminders failed: ${String(error)}`);
     }
-    return rows;
   }
 
   private async reconcileWith(
-    patients: readonly Patient[],
     reminders: readonly AlarmNotification[],
+    state: SchedulerState,
+    now: number,
     owed?: ReadonlySet<number>,
   ): Promise<void> {
-    const plan = reconciliation(
-      patients,
-      reminders,
-      await this.scheduler.state(),
-      this.now(),
-      owed,
-    );
+    const plan = reconciliation(reminders, state, now, owed);
     for (const id of plan.cancel) {
       debugPrint(`Cancelling notification id:${id}`);
       await this.scheduler.cancel(id);
@@ -227,7 +233,7 @@ export class ReminderSync {
   async reconcileAtStart(): Promise<void> {
     if (await this.services.database.storesRecords()) return this.reconcileNow();
     try {
-      await this.reconcileWith([], []);
+      await this.reconcileWith([], await this.scheduler.state(), this.now());
     } catch (error) {
       debugPrint(`Reconciling the reminders failed: ${String(error)}`);
     }

@@ -3,6 +3,7 @@ import { DatabaseVersionError } from '../platform/sqlite/connection';
 import { MemoryDatabaseFactory } from '../platform/sqlite/memory_database';
 import { AlarmNotification, Patient } from './model';
 import { createAlarmNotificationTable, createPatientTable, ModelProvider } from './sql_helpers';
+import { createDoseMarkTable } from './dose_marks';
 
 const path = '/documents/db.sql';
 let factory: MemoryDatabaseFactory;
@@ -35,14 +36,19 @@ async function fileState(): Promise<{ version: number; tables: unknown[] }> {
 }
 
 describe('schema', () => {
-  it('creates both tables of version 2 in a new file, and neither step on the next open', async () => {
+  it('creates both tables of version 2 and the dose marks in a new file, and neither step on the next open', async () => {
     const provider = new ModelProvider(path, factory);
     await provider.open();
     await provider.close();
     expect(log).toEqual(['Creating database version: 2']);
     expect(await fileState()).toEqual({
       version: 2,
-      tables: [createPatientTable, createAlarmNotificationTable],
+      // The file keeps the statement without its "if not exists".
+      tables: [
+        createPatientTable,
+        createAlarmNotificationTable,
+        createDoseMarkTable.split(';')[0]?.replace(' if not exists', '').trimEnd(),
+      ],
     });
     await new ModelProvider(path, factory).open();
     expect(log).toEqual(['Creating database version: 2']);

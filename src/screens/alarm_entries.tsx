@@ -1,8 +1,9 @@
-// The entries of the alarm list. A device may keep thousands of patients: only the entries in and
-// near the view are in the page, placed where they would be in the full list, so the list's cost
-// does not grow with its length. Each entry keeps its place in the list for screen readers.
+// The entries of the alarm list. A device may keep tens of thousands of patients: only the entries
+// in and near the view are in the page, placed where they would be in the full list, and only a
+// window around them is read, so the list's cost does not grow with its length. Each entry keeps
+// its place in the list for screen readers.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import type { Patient } from '../records/model';
 import './alarm_entries.css';
@@ -25,21 +26,32 @@ function scrollParent(element: HTMLElement | null): HTMLElement | null {
 /** The lines of an entry: title, age and weight, level and plan, the next dose. */
 export type EntryLines = readonly [string, string, string, string];
 
+/** What an entry shows: its patient and lines. */
+export interface Entry {
+  readonly patient: Patient;
+  readonly lines: EntryLines;
+}
+
 /**
- * One entry per patient, in the given order: the lines `lines` gives for the patient at its
- * position, which open the patient with `onOpen`, and its delete button, which calls `onRemove`.
- * A `busy` list takes no taps.
+ * `count` entries, each the one `entryAt` gives for its position (an entry not read yet keeps its
+ * place, empty, until it is): its lines open the patient with `onOpen`, its delete button calls
+ * `onRemove`. `onRange` hears which positions are in view; `initialIndex` is brought into view
+ * when the list is first drawn. A `busy` list takes no taps.
  */
 export function AlarmEntryList({
-  patients,
-  lines,
+  count,
+  entryAt,
+  initialIndex,
   busy,
+  onRange,
   onOpen,
   onRemove,
 }: {
-  readonly patients: readonly Patient[];
-  readonly lines: (patient: Patient, index: number) => EntryLines;
+  readonly count: number;
+  readonly entryAt: (index: number) => Entry | undefined;
+  readonly initialIndex?: number | undefined;
   readonly busy: boolean;
+  readonly onRange: (first: number, last: number) => void;
   readonly onOpen: (patient: Patient, index: number) => void;
   readonly onRemove: (patient: Patient) => void;
 }): ReactNode {
@@ -49,12 +61,19 @@ export function AlarmEntryList({
   // The app is not built with the React compiler, which could not memoize around this hook.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count: patients.length,
+    count,
     getScrollElement,
     estimateSize: () => estimatedEntryHeight,
-    getItemKey: (index) => patients[index]?.id ?? `i${index}`,
+    getItemKey: (index) => entryAt(index)?.patient.id ?? `i${index}`,
     overscan: 6,
   });
+  const first = useRef(initialIndex);
+  useLayoutEffect(() => {
+    if (first.current !== undefined) virtualizer.scrollToIndex(first.current, { align: 'end' });
+    first.current = undefined;
+  }, [virtualizer]);
+  const { startIndex, endIndex } = virtualizer.range ?? { startIndex: 0, endIndex: 0 };
+  useEffect(() => onRange(startIndex, endIndex), [onRange, startIndex, endIndex]);
   return (
     <ul
       ref={list}
@@ -65,19 +84,28 @@ export function AlarmEntryList({
       style={{ height: virtualizer.getTotalSize(), pointerEvents: busy ? 'none' : undefined }}
     >
       {virtualizer.getVirtualItems().map((item) => {
-        const patient = patients[item.index];
-        if (patient === undefined) return null;
-        const [title, age, level, next] = lines(patient, item.index);
+        const entry = entryAt(item.index);
+        const place = {
+          'data-index': item.index,
+          'aria-setsize': count,
+          'aria-posinset': item.index + 1,
+          style: { transform: `translateY(${item.start}px)` },
+        };
+        if (entry === undefined) {
+          return (
+            <li
+              key={item.key}
+              {...place}
+              className="alarm-unread"
+              data-testid="alarms-unread"
+              style={{ ...place.style, height: item.size }}
+            />
+          );
+        }
+        const { patient } = entry;
+        const [title, age, level, next] = entry.lines;
         return (
-          <li
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            data-testid="alarms-entry"
-            aria-setsize={patients.length}
-            aria-posinset={item.index + 1}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
+          <li key={item.key} ref={virtualizer.measureElement} data-testid="alarms-entry" {...place}>
             <button
               type="button"
               className="alarm-lines"

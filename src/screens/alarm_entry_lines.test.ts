@@ -63,3 +63,22 @@ describe('next-dose line in each language', () => {
     expect(doseLineText(l10n, { kind: 'complete' }, format, at)).toBe(complete);
   });
 });
+
+describe('overdue line in each language', () => {
+  const since = new Date(2026, 11, 20, 4, 0);
+  const format = (): string => '04:00';
+  it.each([
+    ['es', 'Dosis 3 de 8 atrasada desde las 04:00'],
+    ['en', 'Dose 3 of 8 overdue since 04:00'],
+    ['ru', 'Доза 3 из 8 просрочена с 04:00'],
+  ])('%s: said in place of the next dose, and after the last one', async (language, line) => {
+    const l10n = await locales.AppLocalizations.load({ languageCode: language });
+    const { doseLineText } = await import('./dose_clock');
+    const overdue = { id: 2, dose: 3, since };
+    const next = { kind: 'next', reminder: { id: 4, date: since }, at: since, dose: 5 } as const;
+    expect(
+      doseLineText(l10n, { ...next, doses: 8, changesAt: since, overdue }, format, since),
+    ).toBe(line);
+    expect(doseLineText(l10n, { kind: 'complete', doses: 8, overdue }, format, since)).toBe(line);
+  });
+});

@@ -11,13 +11,21 @@ export function useDoseTimeFormat(): (at: Date, now: Date) => string {
   return useMemo(() => doseTimeFormatter(language), [language]);
 }
 
-/** "Next dose 11:30 · 3 of 8", or that the schedule is complete. */
+/**
+ * "Dose 3 of 8 overdue since 04:00" while a passed dose is unmarked (the first of them), else
+ * "Next dose 11:30 · 3 of 8", or that the schedule is complete.
+ */
 export function doseLineText(
   l10n: AppLocalizations,
   progress: DoseProgress,
   format: (at: Date, now: Date) => string,
   now: Date,
 ): string {
+  const { overdue } = progress;
+  const { doses } = progress;
+  if (overdue !== undefined && doses !== undefined) {
+    return l10n.doseOverdueLine(String(overdue.dose), String(doses), format(overdue.since, now));
+  }
   return progress.kind === 'complete'
     ? l10n.scheduleComplete
     : l10n.nextDoseLine(format(progress.at, now), String(progress.dose), String(progress.doses));

@@ -9,14 +9,15 @@ import type { AppLocalizations } from '../locale/locales';
 import { useNavigator, useRoute } from '../navigation/navigator';
 import { afterShown } from '../navigation/settle';
 import { debugPrint } from '../platform/debug_log';
-import { PlanCode, type AlarmNotification, type Patient } from '../records/model';
-import { earliestChange, nextDose } from '../records/next_dose';
-import { PatientManager } from '../records/patient_manager';
+import { PlanCode, type Patient } from '../records/model';
+import { earliestChange } from '../records/next_dose';
+import { listWindowRows, PatientManager, type PatientWindow } from '../records/patient_manager';
+import { onRecordsChangedElsewhere } from '../records/record_changes';
 import { recordProblemOf, type RecordProblem } from '../records/record_errors';
 import { failureText, FailureMessage, type Failure } from './alarm_failures';
 import { ageText } from './composed_texts';
 import { AlarmEntryList } from './alarm_entries';
-import { doseLineText, useClockedValue, useDoseTimeFormat } from './dose_clock';
+import { doseLineText, useDoseTimeFormat } from './dose_clock';
 import { PatientScheduleWidget } from './patient_schedule';
 import { ScreenBody, TitleBar } from './title_bar';
 import { Alert } from './ui/alert';
@@ -121,14 +122,18 @@ export function entryLines(
   ];
 }
 
-function remindersOf(
-  reminders: ReadonlyMap<number, readonly AlarmNotification[]>,
-  patient: Patient,
-): readonly AlarmNotification[] {
-  return (patient.id === undefined ? undefined : reminders.get(patient.id)) ?? [];
+/** The first position of a window around the entries `first` to `last` shown. */
+function windowAround(first: number, last: number): number {
+  return Math.max(0, Math.floor((first + last - listWindowRows) / 2));
 }
 
-/** The list area: loads the patients and shows one entry each. */
+/** Entries from the edge of the window read at which the next window is read. */
+const windowMargin = 8;
+
+/**
+ * The list area: reads the window of patients around the entries shown, with the total for the
+ * list's length, and shows one entry each.
+ */
 export function PatientAlarmList({
   onFailure = () => undefined,
   onLoaded = () => undefined,
@@ -138,17 +143,12 @@ export function PatientAlarmList({
   readonly onLoaded?: () => void;
 }): ReactNode {
   const l10n = useL10n();
-  // Opened by a registration, the list starts from the rows it ended with; the load still runs.
+  // Opened by a registration, the list starts from the rows it ended with, at the new patient.
   const [listed] = useState(() => PatientManager.getManager().listedAfterRegistration());
-  const [_patients, setPatients] = useState<Patient[]>(() => listed?.patients ?? []);
-  const [reminders, setReminders] = useState<ReadonlyMap<number, readonly AlarmNotification[]>>(
-    () => listed?.reminders ?? new Map(),
-  );
+  const [listing, setListing] = useState<PatientWindow | undefined>(listed);
   const [_isLoading, setIsLoading] = useState(listed === undefined);
   // Why the list shows no patient when it could not be loaded.
   const [emptyReason, setEmptyReason] = useState<RecordProblem | undefined>(undefined);
-  // A retry of a failed load counts up, which runs the load again.
-  const [attempt, setAttempt] = useState(0);
   const failed = useRef(onFailure);
   const loaded = useRef(onLoaded);
   useEffect(() => {
@@ -156,51 +156,102 @@ export function PatientAlarmList({
     loaded.current = onLoaded;
   });
 
-  // Loading starts with the screen and after every removal.
-  const load = useCallback((): (() => void) => {
-    let current = true;
-    PatientManager.getManager()
-      .getAllPatientsWithReminders()
-      .then(({ patients, reminders: owned }) => {
-        if (!current) return;
-        setPatients(patients);
-        setReminders(owned);
-        setEmptyReason(undefined);
-        setIsLoading(false);
-        failed.current(undefined);
-        loaded.current();
-      })
-      .catch((error: unknown) => {
-        debugPrint(`Loading the patients failed: ${String(error)}`);
-        if (!current) return;
-        const problem = recordProblemOf(error);
-        setPatients([]);
-        setEmptyReason(problem);
-        setIsLoading(false);
-        // Storage the browser does not give cannot be had by trying again: the empty list
-        // says why instead.
-        failed.current(
-          problem === 'unavailable'
-            ? undefined
-            : {
-                text: failureText(error, l10n, l10n.textPatientsLoadFailed),
-                retry: () => {
-                  failed.current(undefined);
-                  setIsLoading(true);
-                  setAttempt((n) => n + 1);
-                },
-              },
-        );
-      });
+  // One read at a time; a window asked for meanwhile is read next, the latest ask only.
+  const shown = useRef<PatientWindow | undefined>(listed);
+  const reading = useRef(false);
+  const wanted = useRef<number | undefined>(undefined);
+  const afterRead = useRef<(() => void)[]>([]);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
     return () => {
-      current = false;
+      alive.current = false;
     };
-  }, [l10n]);
+  }, []);
 
-  const _reloadPatients = (): void => {
-    setIsLoading(true);
-    load();
-  };
+  // A retry of a failed read counts up, which reads the window again.
+  const [attempt, setAttempt] = useState(0);
+
+  /** Reads one window and shows it, or tells why it could not; never fails. */
+  const readOnce = useCallback(
+    (offset: number): Promise<void> =>
+      PatientManager.getManager()
+        .listWindow(offset)
+        .then((read) => {
+          if (!alive.current) return;
+          shown.current = read;
+          setListing(read);
+          setEmptyReason(undefined);
+          setIsLoading(false);
+          failed.current(undefined);
+          loaded.current();
+        })
+        .catch((error: unknown) => {
+          debugPrint(`Loading the patients failed: ${String(error)}`);
+          if (!alive.current) return;
+          const problem = recordProblemOf(error);
+          if (shown.current === undefined) setEmptyReason(problem);
+          setIsLoading(false);
+          // Storage the browser does not give cannot be had by trying again: the empty list
+          // says why instead.
+          failed.current(
+            problem === 'unavailable'
+              ? undefined
+              : {
+                  text: failureText(error, l10n, l10n.textPatientsLoadFailed),
+                  retry: () => {
+                    failed.current(undefined);
+                    if (shown.current === undefined) setIsLoading(true);
+                    setAttempt((n) => n + 1);
+                  },
+                },
+          );
+        }),
+    [l10n],
+  );
+
+  const read = useCallback(
+    (offset: number, then?: () => void): void => {
+      if (then !== undefined) afterRead.current.push(then);
+      wanted.current = offset;
+      if (reading.current) return;
+      reading.current = true;
+      void (async () => {
+        for (
+          let next = wanted.current;
+          next !== undefined && alive.current;
+          next = wanted.current
+        ) {
+          wanted.current = undefined;
+          await readOnce(next);
+        }
+        reading.current = false;
+        for (const callback of afterRead.current.splice(0)) callback();
+      })();
+    },
+    [readOnce],
+  );
+
+  // The first read, unless a registration handed its rows over, and each retry.
+  useEffect(() => {
+    if (listed === undefined || attempt > 0) read(shown.current?.offset ?? 0);
+  }, [listed, read, attempt]);
+
+  /** Reads the window again where it stands: after a removal, an undo, a change of the hour. */
+  const reread = useCallback((then?: () => void) => read(shown.current?.offset ?? 0, then), [read]);
+
+  const onRange = useCallback(
+    (first: number, last: number): void => {
+      const current = shown.current;
+      if (current === undefined) return;
+      const start = current.offset;
+      const end = start + current.rows.length;
+      const before = start > 0 && first < start + windowMargin;
+      const after = end < current.total && last >= end - windowMargin;
+      if (before || after) read(windowAround(first, last));
+    },
+    [read],
+  );
 
   // From a tap on a delete button until the reloaded list has been shown a moment, the list takes
   // no taps: a second tap would land on the patient that moved up under the finger.
@@ -212,7 +263,9 @@ export function PatientAlarmList({
   };
 
   const undoOffers = useUndoOffers();
-  useAfterUndo(() => _reloadPatients());
+  useAfterUndo(() => reread());
+  // What another tab registered, removed or erased shows here too, at the place the list stands.
+  useEffect(() => onRecordsChangedElsewhere(() => reread()), [reread]);
 
   const remove = (id: number | undefined): void => {
     if (id === undefined || removing.current) return;
@@ -224,7 +277,7 @@ export function PatientAlarmList({
       .then((removed) => {
         undoOffers.offer('patient', removed);
         setRemoval('reloading');
-        _reloadPatients();
+        reread(() => afterShown(endRemoval));
       })
       .catch((error: unknown) => {
         endRemoval();
@@ -236,29 +289,55 @@ export function PatientAlarmList({
       });
   };
 
-  useEffect(() => load(), [load, attempt]);
-  useEffect(
-    () => (removal === 'reloading' && !_isLoading ? afterShown(endRemoval) : undefined),
-    [removal, _isLoading],
-  );
-
-  // The fourth line of every entry, kept true by one timer for the whole list.
-  const progressAt = useCallback(
-    (now: Date) => _patients.map((p) => nextDose(remindersOf(reminders, p), now)),
-    [_patients, reminders],
-  );
-  const { now, value: progress } = useClockedValue(progressAt, earliestChange);
+  // The fourth line of every entry is read for the moment of the read: the window is read again
+  // when one of them changes, and when the page becomes visible again (timers of a hidden page
+  // are held back).
+  const changesAt =
+    listing === undefined ? undefined : earliestChange(listing.rows.map((r) => r.progress));
+  const changeTime = changesAt?.getTime();
+  useEffect(() => {
+    const renew = (): void => reread();
+    const onVisibility = (): void => {
+      if (document.visibilityState === 'visible') renew();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    const timer =
+      changeTime === undefined
+        ? undefined
+        : setTimeout(renew, Math.max(0, changeTime - Date.now()));
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('visibilitychange', onVisibility);
+    };
+  }, [changeTime, listing, reread]);
   const format = useDoseTimeFormat();
   const navigator = useNavigator();
+  const opening = useRef(false);
   const open = (patient: Patient, index: number): void => {
+    if (patient.id === undefined || opening.current) return;
+    opening.current = true;
     const [title] = entryLines(patient, index, l10n);
-    void navigator.push(
-      <PatientScheduleWidget
-        patient={patient}
-        title={title}
-        reminders={remindersOf(reminders, patient)}
-      />,
-    );
+    PatientManager.getManager()
+      .remindersOf(patient.id)
+      .then((reminders) => {
+        if (!alive.current) return;
+        // Back from the schedule, the entry says what was marked there.
+        void navigator
+          .push(<PatientScheduleWidget patient={patient} title={title} reminders={reminders} />)
+          .then(() => {
+            if (alive.current) reread();
+          });
+      })
+      .catch((error: unknown) => {
+        debugPrint(`Loading the reminders failed: ${String(error)}`);
+        failed.current({
+          text: failureText(error, l10n, l10n.textPatientsLoadFailed),
+          retry: () => open(patient, index),
+        });
+      })
+      .finally(() => {
+        opening.current = false;
+      });
   };
 
   if (_isLoading) {
@@ -268,7 +347,7 @@ export function PatientAlarmList({
       </div>
     );
   }
-  if (_patients.length === 0) {
+  if (listing === undefined || listing.total === 0) {
     if (emptyReason !== undefined && emptyReason !== 'unavailable') return null;
     return (
       <p className="patient-alarms-empty" data-testid="alarms-empty">
@@ -280,12 +359,21 @@ export function PatientAlarmList({
   }
   return (
     <AlarmEntryList
-      patients={_patients}
-      lines={(patient, index) => [
-        ...entryLines(patient, index, l10n),
-        doseLineText(l10n, progress[index] ?? { kind: 'complete' }, format, now),
-      ]}
+      count={listing.total}
+      entryAt={(index) => {
+        const row = listing.rows[index - listing.offset];
+        if (row === undefined) return undefined;
+        return {
+          patient: row.patient,
+          lines: [
+            ...entryLines(row.patient, index, l10n),
+            doseLineText(l10n, row.progress, format, listing.now),
+          ],
+        };
+      }}
+      initialIndex={listed?.registered}
       busy={removal !== 'none'}
+      onRange={onRange}
       onOpen={open}
       onRemove={(patient) => remove(patient.id)}
     />

@@ -11,7 +11,7 @@ import { pending, prepare, type Pending } from './notifications';
 import { AlarmsPage } from './pages/alarms';
 import { InAppReminder } from './pages/in_app_reminder';
 import type { HomePage } from './pages/home';
-import type { SchedulePage } from './pages/schedule';
+import { RemovedNotice, type SchedulePage } from './pages/schedule';
 import { topRoute } from './pages/screens';
 
 const zone = 'America/Lima';
@@ -90,23 +90,24 @@ describe('the next dose on the alarm list', () => {
       locale: 'es-PE',
       t: es,
       before: ['Próxima dosis 10:30 · 2 de 8', 'Próxima dosis 11:00 · 2 de 24'],
-      between: ['Próxima dosis 12:00 · 5 de 8', 'Próxima dosis 12:00 · 3 de 24'],
-      atReminder: ['Próxima dosis 12:30 · 6 de 8', 'Próxima dosis 13:00 · 4 de 24'],
-      nextDay: ['Pauta completa', 'Próxima dosis 21 dic, 0:00 · 15 de 24'],
-      after: ['Pauta completa', 'Pauta completa'],
+      overdue: ['Dosis 2 de 8 atrasada desde las 10:30', 'Dosis 2 de 24 atrasada desde las 11:00'],
+      given: ['Próxima dosis 12:00 · 5 de 8', 'Próxima dosis 12:00 · 3 de 24'],
+      atReminder: [
+        'Dosis 5 de 8 atrasada desde las 12:00',
+        'Dosis 3 de 24 atrasada desde las 12:00',
+      ],
     },
     {
       locale: 'en-US',
       t: en,
       before: [`Next dose 10:30 AM · 2 of 8`, `Next dose 11:00 AM · 2 of 24`],
-      between: [`Next dose 12:00 PM · 5 of 8`, `Next dose 12:00 PM · 3 of 24`],
-      atReminder: [`Next dose 12:30 PM · 6 of 8`, `Next dose 1:00 PM · 4 of 24`],
-      nextDay: ['Schedule complete', `Next dose Dec 21, 12:00 AM · 15 of 24`],
-      after: ['Schedule complete', 'Schedule complete'],
+      overdue: ['Dose 2 of 8 overdue since 10:30 AM', 'Dose 2 of 24 overdue since 11:00 AM'],
+      given: [`Next dose 12:00 PM · 5 of 8`, `Next dose 12:00 PM · 3 of 24`],
+      atReminder: ['Dose 5 of 8 overdue since 12:00 PM', 'Dose 3 of 24 overdue since 12:00 PM'],
     },
   ])(
-    '$locale: before, between and after the reminders, updated while the list is open',
-    async ({ locale, t, before, between, atReminder, nextDay, after }) => {
+    '$locale: the next dose, a passed dose overdue until marked given, updated while the list is open',
+    async ({ locale, t, before, overdue, given, atReminder }) => {
       const { page, home } = await openAt(locale);
       await (await home.registerPlanB('Ana')).back();
       const { alarms } = await registerPhaseII(home, 'Luis', t);
@@ -114,14 +115,21 @@ describe('the next dose on the alarm list', () => {
       expect(await lines(alarms)).toEqual(before);
 
       await runTo(page, '2026-12-20T11:45:00-05:00');
-      await expect.poll(() => lines(alarms)).toEqual(between);
-      // Just past a reminder's time the line moves on by itself: the list stayed open.
+      await expect.poll(() => lines(alarms)).toEqual(overdue);
+      await InAppReminder.of(page).dismissAll(t.dismissAllReminders);
+      // The clinician marks what was given: Ana's three passed doses, Luis's one.
+      for (const [index, count] of [
+        [0, 3],
+        [1, 1],
+      ] as const) {
+        const schedule = await alarms.openSchedule(index);
+        await schedule.markGiven(count);
+        await schedule.back();
+      }
+      await expect.poll(() => lines(alarms)).toEqual(given);
+      // Just past the next dose's time, unmarked, the line says it is overdue: the list stayed open.
       await runTo(page, '2026-12-20T12:00:40-05:00');
       await expect.poll(() => lines(alarms)).toEqual(atReminder);
-      await runTo(page, '2026-12-20T23:30:00-05:00');
-      await expect.poll(() => lines(alarms)).toEqual(nextDay);
-      await runTo(page, '2026-12-21T09:30:00-05:00');
-      await expect.poll(() => lines(alarms)).toEqual(after);
       expect(await topRoute(page)).toBe('/alarms');
     },
   );
@@ -138,7 +146,8 @@ describe("a patient's schedule", () => {
     const schedule = await alarms.openSchedule(0);
     expect(await schedule.title()).toBe('Luis');
     expect(await schedule.banner()).toBe(banner);
-    expect(await schedule.status()).toBe('Próxima dosis 13:00 · 4 de 24');
+    // Neither passed dose was marked: the first is overdue.
+    expect(await schedule.status()).toBe('Dosis 2 de 24 atrasada desde las 11:00');
     expect(await schedule.passedLabel()).toBe('Ya pasados: 2');
     const upcoming = await schedule.upcoming();
     expect(upcoming.map((r) => r.text)).toEqual(stored.slice(2).map((r) => r.body));
@@ -155,19 +164,19 @@ describe("a patient's schedule", () => {
 
     // While it is open, the next reminder passes.
     await runTo(page, '2026-12-20T13:00:30-05:00');
-    await expect.poll(() => schedule.status()).toBe('Próxima dosis 14:00 · 5 de 24');
-    expect(await schedule.passedLabel()).toBe('Ya pasados: 3');
+    await expect.poll(() => schedule.passedLabel()).toBe('Ya pasados: 3');
+    expect(await schedule.status()).toBe('Dosis 2 de 24 atrasada desde las 11:00');
     expect((await schedule.upcoming())[0]).toEqual({
       time: '14:00',
       text: stored[3]?.body,
       next: true,
     });
 
-    // The three reminders that fell due meanwhile stand over the title bar until dismissed.
-    await InAppReminder.of(page).dismissEach(es.dismissReminder, 3);
+    // The three reminders that fell due meanwhile stand in the app, as one line, until dismissed.
+    await InAppReminder.of(page).dismissAll(es.dismissReminder);
     await schedule.back();
     expect(await topRoute(page)).toBe('/alarms');
-    expect(await alarms.nextDoses()).toEqual(['Próxima dosis 14:00 · 5 de 24']);
+    expect(await alarms.nextDoses()).toEqual(['Dosis 2 de 24 atrasada desde las 11:00']);
   });
 
   it('opens from the lines of the entry only: the delete button still removes', async () => {
@@ -208,7 +217,7 @@ async function watchPage(context: BrowserContext, share?: 'ok' | 'cancel' | 'fai
   await context.addInitScript((mode) => {
     const w = window as unknown as {
       __violations: string[];
-      __shared: { name: string; type: string; text: string }[];
+      __shared: { name: string; type: string; text: string; title: string | undefined }[];
       __shareCalls: number;
     };
     w.__violations = [];
@@ -227,7 +236,12 @@ async function watchPage(context: BrowserContext, share?: 'ok' | 'cancel' | 'fai
         if (mode === 'cancel') throw new DOMException('cancelled', 'AbortError');
         if (mode === 'fail') throw new DOMException('not allowed', 'NotAllowedError');
         for (const file of data.files ?? []) {
-          w.__shared.push({ name: file.name, type: file.type, text: await file.text() });
+          w.__shared.push({
+            name: file.name,
+            type: file.type,
+            text: await file.text(),
+            title: data.title,
+          });
         }
       },
     });
@@ -276,7 +290,7 @@ describe('the calendar file', () => {
     const { page, schedule, stored } = await scheduleAt1115('Ana', 'ok');
     let downloads = 0;
     page.on('download', () => (downloads += 1));
-    await schedule.tapCalendar();
+    await schedule.exportCalendar('named');
     await expect.poll(() => schedule.outcome()).toBe(es.calendarFileShared);
     const [file, ...more] = await page.evaluate(
       () =>
@@ -302,7 +316,7 @@ describe('the calendar file', () => {
     const { page, schedule } = await scheduleAt1115('Ana', 'cancel');
     let downloads = 0;
     page.on('download', () => (downloads += 1));
-    await schedule.tapCalendar();
+    await schedule.exportCalendar('named');
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __shareCalls: number }).__shareCalls))
       .toBe(1);
@@ -322,11 +336,159 @@ describe('the calendar file', () => {
     await runTo(page, '2026-12-20T13:31:00-05:00');
     await expect.poll(() => schedule.calendarLabel()).toBe(es.nothingLeftToAddToCalendar);
     expect(await schedule.calendarEnabled()).toBe(false);
-    expect(await schedule.status()).toBe(es.scheduleComplete);
+    // No dose was marked: the first is overdue, though nothing is left to come.
+    expect(await schedule.status()).toBe('Dosis 2 de 8 atrasada desde las 10:30');
     expect(await schedule.upcoming()).toEqual([]);
     expect(await schedule.passedLabel()).toBe('Ya pasados: 7');
     expect(
       await page.evaluate(() => (window as unknown as { __shareCalls: number }).__shareCalls),
     ).toBe(0);
+  });
+});
+
+interface SharedFile {
+  readonly name: string;
+  readonly type: string;
+  readonly text: string;
+  readonly title: string | undefined;
+}
+
+function sharedFiles(page: Page): Promise<SharedFile[]> {
+  return page.evaluate(() => (window as unknown as { __shared: SharedFile[] }).__shared);
+}
+
+function shareCalls(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __shareCalls: number }).__shareCalls);
+}
+
+/** The file's content lines with the folded ones joined again. */
+function unfolded(text: string): string {
+  return text.replace(/\r\n[ \t]/g, '');
+}
+
+describe('the export with the name or without it', () => {
+  it('says the calendar may sync to a cloud, writes no part of the name without it, and remembers the choice', async () => {
+    const name = 'Zoë Quispe-Wari 🧒🏽';
+    const parts = ['Zoë', 'Quispe', 'Wari', '🧒🏽'];
+    const { page, schedule, stored } = await scheduleAt1115(name, 'ok');
+    const dialog = await schedule.openExport();
+    expect(await dialog.notice()).toBe(es.textCalendarMaySync);
+    expect(await dialog.labels()).toEqual([
+      es.calendarExportWithoutName,
+      es.calendarExportWithName,
+    ]);
+    // Nothing chosen yet: the export without the name is offered first.
+    expect(await dialog.offeredFirst()).toBe('anonymous');
+    await dialog.cancel();
+    expect(await shareCalls(page)).toBe(0);
+
+    await schedule.exportCalendar('anonymous');
+    await expect.poll(() => schedule.outcome()).toBe(es.calendarFileShared);
+    const [file] = await sharedFiles(page);
+    expect(file?.name).toBe('velmora-Paciente.ics');
+    for (const part of parts) {
+      expect(unfolded(file?.text ?? '')).not.toContain(part);
+      expect(file?.name).not.toContain(part);
+      expect(file?.title ?? '').not.toContain(part);
+    }
+    const now = await pageNow(page);
+    const due = stored.filter((r) => r.at > now);
+    const events = parseEvents(file?.text ?? '');
+    expect(events.map((e) => [e.summary, e.description, e.start])).toEqual(
+      due.map((r) => ['Paciente', r.body, Math.floor(r.at / 1000) * 1000]),
+    );
+
+    // The choice is offered first the next time; the other one carries the name.
+    const next = await schedule.openExport();
+    expect(await next.offeredFirst()).toBe('anonymous');
+    await next.choose('named');
+    await expect.poll(async () => (await sharedFiles(page)).length).toBe(2);
+    const named = (await sharedFiles(page))[1];
+    expect(named?.name).toBe(`velmora-${name}.ics`);
+    expectEventsOf(named?.text ?? '', stored, now);
+
+    // And after the app is opened again.
+    await page.reload();
+    const alarms = await (await passSplash(page)).openAlarms();
+    const reopened = await (await alarms.openSchedule(0)).openExport();
+    expect(await reopened.offeredFirst()).toBe('named');
+  });
+
+  it('cuts the file name of a 40-emoji name at a whole emoji, within 255 bytes', async () => {
+    const family = '👨‍👩‍👧‍👦';
+    const { page, schedule } = await scheduleAt1115(family.repeat(40), 'ok');
+    await schedule.exportCalendar('named');
+    await expect.poll(() => schedule.outcome()).toBe(es.calendarFileShared);
+    const [file] = await sharedFiles(page);
+    expect(Buffer.byteLength(file?.name ?? '', 'utf8')).toBeLessThanOrEqual(255);
+    expect(file?.name).toBe(`velmora-${family.repeat(9)}.ics`);
+  });
+});
+
+describe('a schedule open while another tab changes the records', () => {
+  /** Two tabs of one browser: the second registers Ana at 10:00 and opens her schedule at 11:15. */
+  async function twoTabs(): Promise<{
+    first: { page: Page; home: HomePage };
+    second: { page: Page; alarms: AlarmsPage; schedule: SchedulePage };
+  }> {
+    const context = await newContext(browser, { locale: 'es-PE', timezoneId: zone });
+    await prepare(context, 'granted');
+    await watchPage(context, 'ok');
+    const first = await openPage(context);
+    await first.page.clock.setSystemTime(new Date(start));
+    await first.page.goto(baseUrl());
+    const firstHome = await passSplash(first.page);
+    // Each tab has a clock of its own.
+    const second = await openPage(context);
+    await second.page.clock.setSystemTime(new Date(start));
+    await second.page.goto(baseUrl());
+    const alarms = await (await passSplash(second.page)).registerPlanB('Ana');
+    await runTo(second.page, '2026-12-20T11:15:00-05:00');
+    const schedule = await alarms.openSchedule(0);
+    return {
+      first: { page: first.page, home: firstHome },
+      second: { page: second.page, alarms, schedule },
+    };
+  }
+
+  it.each([
+    { change: 'removes the patient', act: (alarms: AlarmsPage) => alarms.remove(0) },
+    { change: 'erases every record', act: (alarms: AlarmsPage) => alarms.eraseAll() },
+  ])(
+    'closes when the other tab $change, with its export choice, and the list says why',
+    async ({ act }) => {
+      const { first, second } = await twoTabs();
+      // The clinician is about to export when the other tab removes the patient.
+      const choice = await second.schedule.openExport();
+      const alarms = await first.home.openAlarms();
+      expect((await alarms.entries()).map((e) => e.title)).toEqual(['Ana']);
+      await act(alarms);
+
+      const notice = new RemovedNotice(second.page);
+      expect(await notice.text()).toBe(es.textPatientRemovedElsewhere('Ana'));
+      expect(await choice.isOpen()).toBe(false);
+      expect(await second.schedule.root.count()).toBe(0);
+      expect(await topRoute(second.page)).toBe('/alarms');
+      expect(await shareCalls(second.page)).toBe(0);
+      await notice.ok();
+      await expect.poll(() => second.alarms.emptyText()).toBe(es.thereArenoRecordedPatients);
+    },
+  );
+
+  it('stays open and exports when the other tab registers another patient', async () => {
+    const { first, second } = await twoTabs();
+    await first.home.registerPlanB('Luis');
+    // Registered and announced: the other tab's reminders are stored.
+    await expect
+      .poll(async () => (await pending(second.page)).filter((r) => r.title.endsWith('Luis')))
+      .toHaveLength(7);
+    await second.schedule.exportCalendar('named');
+    await expect.poll(() => second.schedule.outcome()).toBe(es.calendarFileShared);
+    const [file] = await sharedFiles(second.page);
+    expect(parseEvents(file?.text ?? '').map((e) => e.summary)).toEqual(
+      Array<string>(5).fill(`${es.patient} Ana`),
+    );
+    expect(await second.page.getByTestId('schedule-removed').count()).toBe(0);
+    expect(await second.schedule.title()).toBe('Ana');
   });
 });

@@ -50,6 +50,8 @@ export interface Connection {
   transaction(steps: readonly WriteStep[]): Promise<number[]>;
   /** Every row of `table`, each as a map of the given columns. */
   query(table: string, columns: readonly string[]): Promise<SqlRow[]>;
+  /** The rows of one select statement, each as a map of its result columns; values through `args`. */
+  select(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]>;
   /** Deletes the rows matching `where` (a clause with `?` placeholders); the number deleted. */
   delete(table: string, where: string, whereArgs?: readonly SqlValue[]): Promise<number>;
   close(): Promise<void>;

@@ -92,6 +92,26 @@ export function query(db: Database, table: string, columns: readonly string[]): 
   return rows;
 }
 
+/** The rows of one select statement, keyed by their result column names. */
+export function select(db: Database, sql: string, args: readonly SqlValue[] = []): SqlRow[] {
+  const rows: SqlRow[] = [];
+  const columns: string[] = [];
+  db.exec({
+    sql,
+    ...(args.length === 0 ? {} : { bind: [...args] }),
+    rowMode: 'array',
+    columnNames: columns,
+    callback: (values: unknown[]) => {
+      const row: SqlRow = {};
+      columns.forEach((column, i) => {
+        row[column] = plainValue(values[i]);
+      });
+      rows.push(row);
+    },
+  });
+  return rows;
+}
+
 export function remove(
   db: Database,
   table: string,
@@ -146,6 +166,7 @@ export function rehearse(sqlite3: Sqlite3Static): void {
       { kind: 'insert', table: 'rehearsal', values: { name: 'b' } },
     ]);
     query(db, 'rehearsal', ['_id', 'name']);
+    select(db, 'select count(*) as n from rehearsal where _id > ?', [0]);
     remove(db, 'rehearsal', '_id = ?', [first ?? 0]);
     readable(db);
   } finally {

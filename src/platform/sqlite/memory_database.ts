@@ -104,6 +104,10 @@ class MemoryConnection implements RawConnection {
     return this.run((db) => engine.query(db, table, columns));
   }
 
+  select(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]> {
+    return this.run((db) => engine.select(db, sql, args));
+  }
+
   delete(table: string, where: string, whereArgs?: readonly SqlValue[]): Promise<number> {
     return this.run((db) => engine.remove(db, table, where, whereArgs));
   }

@@ -158,6 +158,7 @@ const handlers: WorkerHandlers = {
   transaction: async (request) =>
     engine.transaction(await api(), db(request.handle), request.steps),
   query: (request) => engine.query(db(request.handle), request.table, request.columns),
+  select: (request) => engine.select(db(request.handle), request.sql, request.args),
   delete: (request) =>
     engine.remove(db(request.handle), request.table, request.where, request.args),
   userVersion: (request) => engine.userVersion(db(request.handle)),

@@ -101,6 +101,10 @@ class WorkerConnection implements RawConnection {
     return this.client.call({ op: 'query', handle: this.live(), table, columns: [...columns] });
   }
 
+  select(sql: string, args: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    return this.client.call({ op: 'select', handle: this.live(), sql, args: [...args] });
+  }
+
   delete(table: string, where: string, whereArgs: readonly SqlValue[] = []): Promise<number> {
     return this.client.call({
       op: 'delete',

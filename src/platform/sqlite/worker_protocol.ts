@@ -29,6 +29,10 @@ export interface WorkerOperations {
     args: { readonly handle: number; readonly table: string; readonly columns: string[] };
     result: SqlRow[];
   };
+  select: {
+    args: { readonly handle: number; readonly sql: string; readonly args: SqlValue[] };
+    result: SqlRow[];
+  };
   delete: {
     args: {
       readonly handle: number;

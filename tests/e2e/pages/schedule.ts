@@ -1,4 +1,5 @@
 // Page model of a patient's schedule, opened from an entry of the alarm list.
+import { expect } from 'vitest';
 import type { Download, Locator, Page } from 'playwright-core';
 import { screenShown, topScreenWith } from './screens';
 
@@ -71,13 +72,30 @@ export class SchedulePage {
     return this.calendarButton.isEnabled();
   }
 
-  /** Taps the calendar button and waits for the download it starts. */
-  async downloadCalendar(): Promise<Download> {
+  /** Exports through the calendar button and its choice, and waits for the download it starts. */
+  async downloadCalendar(choice: ExportChoice = 'named'): Promise<Download> {
     const [download] = await Promise.all([
       this.page.waitForEvent('download'),
-      this.calendarButton.click(),
+      this.exportCalendar(choice),
     ]);
     return download;
+  }
+
+  /** The choice the calendar button opens, over the schedule. */
+  get exportDialog(): CalendarExportDialog {
+    return new CalendarExportDialog(this.page.getByTestId('calendar-export'));
+  }
+
+  /** Taps the calendar button and waits for its choice. */
+  async openExport(): Promise<CalendarExportDialog> {
+    await this.calendarButton.click();
+    await this.exportDialog.root.waitFor();
+    return this.exportDialog;
+  }
+
+  /** Taps the calendar button, then the export with the patient's name or without it. */
+  async exportCalendar(choice: ExportChoice): Promise<void> {
+    await (await this.openExport()).choose(choice);
   }
 
   async tapCalendar(): Promise<void> {
@@ -90,8 +108,80 @@ export class SchedulePage {
   }
 
   /** Returns to the alarm list through the title bar. */
+  /**
+   * Marks the first `count` doses that still offer a mark as given, one tap each, in time order,
+   * waiting for each mark to be shown before the next tap.
+   */
+  async markGiven(count: number): Promise<void> {
+    const buttons = this.root.getByTestId('schedule-given');
+    for (let i = 0; i < count; i++) {
+      const offered = await buttons.count();
+      await buttons.first().click();
+      await expect.poll(() => buttons.count()).toBe(offered - 1);
+    }
+  }
+
   async back(): Promise<void> {
     await this.root.getByTestId('back-button').click();
+    await this.root.waitFor({ state: 'detached' });
+  }
+}
+
+/** The export with the patient's name, or with the word for a patient and the dose only. */
+export type ExportChoice = 'named' | 'anonymous';
+
+export class CalendarExportDialog {
+  constructor(readonly root: Locator) {}
+
+  /** What the dialog states about the device's calendar. */
+  async notice(): Promise<string> {
+    return (await this.root.locator('.dialog-text').textContent()) ?? '';
+  }
+
+  /** The label of each export, in the order shown. */
+  labels(): Promise<string[]> {
+    return this.root.locator('.calendar-export-option').allTextContents();
+  }
+
+  /** The export offered first (filled): the one chosen last time. */
+  async offeredFirst(): Promise<ExportChoice> {
+    const named = this.root.getByTestId('calendar-export-named');
+    return (await named.getAttribute('class'))?.includes('button-contained') === true
+      ? 'named'
+      : 'anonymous';
+  }
+
+  async choose(choice: ExportChoice): Promise<void> {
+    await this.root.getByTestId(`calendar-export-${choice}`).click();
+    await this.root.waitFor({ state: 'detached' });
+  }
+
+  async cancel(): Promise<void> {
+    await this.root.getByTestId('calendar-export-cancel').click();
+    await this.root.waitFor({ state: 'detached' });
+  }
+
+  async isOpen(): Promise<boolean> {
+    return (await this.root.count()) > 0;
+  }
+}
+
+/** What is said over the alarm list once a schedule closed because its patient was removed. */
+export class RemovedNotice {
+  readonly root: Locator;
+
+  constructor(page: Page) {
+    this.root = page.getByTestId('schedule-removed');
+  }
+
+  async text(): Promise<string> {
+    await this.root.waitFor();
+    return (await this.root.textContent()) ?? '';
+  }
+
+  /** Taps its button; the notice goes. */
+  async ok(): Promise<void> {
+    await this.root.page().locator('dialog').filter({ has: this.root }).getByRole('button').click();
     await this.root.waitFor({ state: 'detached' });
   }
 }

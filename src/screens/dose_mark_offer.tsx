@@ -1,0 +1,126 @@
+// The offer to undo the mark just given to a dose, and the one tap that marks it: what the
+// schedule and the in-app reminder share. The offer stands until its time runs out or Escape; an
+// undo sets back the mark the dose had before.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useL10n } from '../locale/localizations_scope';
+import { debugPrint } from '../platform/debug_log';
+import type { DoseStatus, ReminderMark } from '../records/model';
+import { PatientManager } from '../records/patient_manager';
+import { failureText } from './alarm_failures';
+import { Alert } from './ui/alert';
+import { Button } from './ui/button';
+import { Snackbar, SnackbarContent, useSnackbarDismissal } from './ui/snackbar';
+import { undoWindow } from './undo_removals';
+import './undo_snackbar.css';
+
+interface MarkOffer {
+  readonly reminderId: number;
+  readonly dose: number;
+  readonly status: DoseStatus;
+  readonly previous: ReminderMark | undefined;
+}
+
+/**
+ * Marks doses and offers the undo of the last mark. `onMarked` hears each mark stored (or set
+ * back) with the reminder's id, to show it; the returned `offer` is drawn where the caller wants.
+ */
+export function useDoseMarks(
+  onMarked: (reminderId: number, mark: ReminderMark | undefined) => void,
+): {
+  readonly mark: (reminderId: number, dose: number, status: DoseStatus) => void;
+  readonly offer: ReactNode;
+} {
+  const l10n = useL10n();
+  const [offer, setOffer] = useState<MarkOffer | undefined>(undefined);
+  const [failed, setFailed] = useState<unknown>(undefined);
+  const busy = useRef(false);
+  const heard = useRef(onMarked);
+  useEffect(() => {
+    heard.current = onMarked;
+  });
+
+  const write = useCallback(
+    (
+      reminderId: number,
+      mark: DoseStatus | ReminderMark | undefined,
+    ): Promise<{ readonly previous: ReminderMark | undefined } | undefined> => {
+      busy.current = true;
+      return PatientManager.getManager()
+        .markDose(reminderId, mark)
+        .then((set) => {
+          if (set === false) return undefined;
+          heard.current(reminderId, set.mark);
+          return set;
+        })
+        .catch((error: unknown) => {
+          debugPrint(`Marking the dose failed: ${String(error)}`);
+          setOffer(undefined);
+          setFailed(error);
+          return undefined;
+        })
+        .finally(() => {
+          busy.current = false;
+        });
+    },
+    [],
+  );
+
+  const mark = useCallback(
+    (reminderId: number, dose: number, status: DoseStatus): void => {
+      if (busy.current) return;
+      setFailed(undefined);
+      void write(reminderId, status).then((set) => {
+        if (set !== undefined) setOffer({ reminderId, dose, status, previous: set.previous });
+      });
+    },
+    [write],
+  );
+  const close = useCallback(() => {
+    setOffer(undefined);
+    setFailed(undefined);
+  }, []);
+  const open = offer !== undefined || failed !== undefined;
+  const { hold, release } = useSnackbarDismissal(
+    open,
+    failed === undefined ? undoWindow : null,
+    close,
+  );
+  const undo = (): void => {
+    if (offer === undefined || busy.current) return;
+    setOffer(undefined);
+    void write(offer.reminderId, offer.previous);
+  };
+
+  const drawn = !open ? null : (
+    <Snackbar
+      className="undo-snackbar"
+      data-testid="dose-mark-snackbar"
+      onMouseEnter={hold}
+      onMouseLeave={release}
+      onFocus={hold}
+      onBlur={release}
+    >
+      {failed !== undefined ? (
+        <Alert severity="error" variant="filled" onClose={close} closeLabel={l10n.close}>
+          {failureText(failed, l10n, l10n.textDoseMarkFailed)}
+        </Alert>
+      ) : (
+        offer !== undefined && (
+          <SnackbarContent
+            message={
+              offer.status === 'given'
+                ? l10n.textDoseMarkedGiven(String(offer.dose))
+                : l10n.textDoseMarkedSkipped(String(offer.dose))
+            }
+            action={
+              <Button className="undo-button" data-testid="dose-mark-undo" onClick={undo}>
+                {l10n.undo}
+              </Button>
+            }
+          />
+        )
+      )}
+    </Snackbar>
+  );
+  return { mark, offer: drawn };
+}
