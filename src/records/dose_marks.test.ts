@@ -10,11 +10,9 @@ import { AlarmNotification, Patient, type DoseStatus } from './model';
 import { nextDose } from './next_dose';
 import { PatientManager } from './patient_manager';
 import { createAlarmNotificationTable, createPatientTable, ModelProvider } from './sql_helpers';
+import { at, minute, now, remindersAt, storedPatient } from '../../tests/fixtures/stored_records';
 
 const path = '/documents/db.sql';
-const minute = 60_000;
-const now = new Date(2024, 4, 1, 12, 0);
-const at = (minutes: number): Date => new Date(now.getTime() + minutes * minute);
 
 let factory: MemoryDatabaseFactory;
 
@@ -27,15 +25,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function patient(name: string): Patient {
-  return new Patient({ name, weight: 8, age: 2, ageMonths: 0, dehydrationGrade: 2, plan: 2 });
-}
-
-function reminders(times: readonly number[]): AlarmNotification[] {
-  return times.map(
-    (t, i) => new AlarmNotification({ title: 'Paciente:  Ana', body: `${i}`, date: at(t) }),
-  );
-}
+const patient = (name: string): Patient => storedPatient(name);
+const reminders = (times: readonly number[]): AlarmNotification[] => remindersAt('Ana', times);
 
 function manager(): PatientManager {
   return new PatientManager(
@@ -140,10 +131,7 @@ describe('marks with the patient’s other rows', () => {
     const lists = [reminders([-30, 30]), reminders([-60, 60])];
     for (const [i, list] of lists.entries()) {
       await records.createPatient(patient(`P${i}`), list);
-      await records.markDose(
-        list[0]?.id as number,
-        (['given', 'skipped'] as DoseStatus[])[i],
-      );
+      await records.markDose(list[0]?.id as number, (['given', 'skipped'] as DoseStatus[])[i]);
     }
     return lists;
   }

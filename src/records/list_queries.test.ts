@@ -6,17 +6,15 @@ import { FakeDocumentsDirectory } from '../platform/documents/documents';
 import { FakeNotificationScheduler } from '../platform/notifications/fake_scheduler';
 import type { Connection, SqlRow } from '../platform/sqlite/connection';
 import { MemoryDatabaseFactory } from '../platform/sqlite/memory_database';
-import { AlarmNotification, Patient } from './model';
+import { Patient, PlanCode } from './model';
 import { nextDose } from './next_dose';
 import { notificationDetails } from './notification_settings';
 import { PatientManager } from './patient_manager';
 import { ReminderSync, shownKeptMs } from './reminder_sync';
 import { createAlarmNotificationTable, createPatientTable, ModelProvider } from './sql_helpers';
+import { at, minute, now, remindersAt, storedPatient } from '../../tests/fixtures/stored_records';
 
 const path = '/documents/db.sql';
-const minute = 60_000;
-const now = new Date(2024, 4, 1, 12, 0);
-const at = (minutes: number): Date => new Date(now.getTime() + minutes * minute);
 
 let factory: MemoryDatabaseFactory;
 
@@ -29,15 +27,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function patient(name: string): Patient {
-  return new Patient({ name, weight: 8, age: 2, ageMonths: 0, dehydrationGrade: 2, plan: 3 });
-}
-
-function reminders(name: string, times: readonly number[]): AlarmNotification[] {
-  return times.map(
-    (t, i) => new AlarmNotification({ title: `Paciente:  ${name}`, body: `${i}`, date: at(t) }),
-  );
-}
+const patient = (name: string): Patient => storedPatient(name, PlanCode.planC);
+const reminders = remindersAt;
 
 /** Stores the patients in order, each with reminders at the given minutes from `now`. */
 async function store(

@@ -7,11 +7,8 @@ import { debugPrint } from '../platform/debug_log';
 import type { DoseStatus, ReminderMark } from '../records/model';
 import { PatientManager } from '../records/patient_manager';
 import { failureText } from './alarm_failures';
-import { Alert } from './ui/alert';
-import { Button } from './ui/button';
-import { Snackbar, SnackbarContent, useSnackbarDismissal } from './ui/snackbar';
 import { undoWindow } from './undo_removals';
-import './undo_snackbar.css';
+import { UndoStrip } from './undo_snackbar';
 
 interface MarkOffer {
   readonly reminderId: number;
@@ -79,48 +76,31 @@ export function useDoseMarks(
     setOffer(undefined);
     setFailed(undefined);
   }, []);
-  const open = offer !== undefined || failed !== undefined;
-  const { hold, release } = useSnackbarDismissal(
-    open,
-    failed === undefined ? undoWindow : null,
-    close,
-  );
   const undo = (): void => {
     if (offer === undefined || busy.current) return;
     setOffer(undefined);
     void write(offer.reminderId, offer.previous);
   };
 
-  const drawn = !open ? null : (
-    <Snackbar
-      className="undo-snackbar"
-      data-testid="dose-mark-snackbar"
-      onMouseEnter={hold}
-      onMouseLeave={release}
-      onFocus={hold}
-      onBlur={release}
-    >
-      {failed !== undefined ? (
-        <Alert severity="error" variant="filled" onClose={close} closeLabel={l10n.close}>
-          {failureText(failed, l10n, l10n.textDoseMarkFailed)}
-        </Alert>
-      ) : (
-        offer !== undefined && (
-          <SnackbarContent
-            message={
-              offer.status === 'given'
-                ? l10n.textDoseMarkedGiven(String(offer.dose))
-                : l10n.textDoseMarkedSkipped(String(offer.dose))
-            }
-            action={
-              <Button className="undo-button" data-testid="dose-mark-undo" onClick={undo}>
-                {l10n.undo}
-              </Button>
-            }
-          />
-        )
-      )}
-    </Snackbar>
+  const drawn = (
+    <UndoStrip
+      open={offer !== undefined || failed !== undefined}
+      autoHideDuration={failed === undefined ? undoWindow : null}
+      message={
+        offer === undefined
+          ? ''
+          : offer.status === 'given'
+            ? l10n.textDoseMarkedGiven(String(offer.dose))
+            : l10n.textDoseMarkedSkipped(String(offer.dose))
+      }
+      failure={
+        failed === undefined ? undefined : failureText(failed, l10n, l10n.textDoseMarkFailed)
+      }
+      onUndo={undo}
+      onClose={close}
+      role="status"
+      testIds={{ strip: 'dose-mark-snackbar', undo: 'dose-mark-undo' }}
+    />
   );
   return { mark, offer: drawn };
 }
