@@ -134,6 +134,14 @@ function record(v, key, value) {
   (v.samples[key] ??= []).push(value);
 }
 
+/** Waits for the alarm list's first entry: the build before takes many seconds at 50,000. */
+function listShown(page) {
+  return page
+    .locator('[data-route="/alarms"] [data-testid="alarms-entry"]')
+    .first()
+    .waitFor({ timeout: 180_000 });
+}
+
 async function round(v, count, n) {
   const { page } = v;
   const start = await timeStart(page);
@@ -142,7 +150,7 @@ async function round(v, count, n) {
   record(v, 'listFirst', (await timeList(page, count)).painted);
   record(v, 'listAgain', (await timeList(page, count)).painted);
   await page.locator(`${homeSelector} [data-testid="bottom-0"]`).click();
-  await page.locator('[data-route="/alarms"] [data-testid="alarms-entry"]').first().waitFor();
+  await listShown(page);
   record(v, 'heap', await heapAfterGc(page));
   await backHome(page);
   const registration = await timeRegistration(page, {
@@ -152,30 +160,13 @@ async function round(v, count, n) {
   });
   record(v, 'registration', registration.painted);
   await page.locator(`${homeSelector} [data-testid="bottom-0"]`).click();
-  await page.locator('[data-route="/alarms"] [data-testid="alarms-entry"]').first().waitFor();
+  await listShown(page);
   record(v, 'removal', await timeRemoval(page));
   await backHome(page);
   const slow = await timeStart(page, 4);
   record(v, 'startSlow', slow.reconciled);
   record(v, 'startSlowTask', slow.longest);
 }
-
-const results = [];
-for (const count of counts) {
-  const variants = [];
-  try {
-    for (const build of [before, after]) variants.push(await prepare(build, count));
-    for (let n = 0; n < runs; n += 1) {
-      const order = n % 2 === 0 ? variants : [...variants].reverse();
-      for (const v of order) await round(v, count, n);
-      progress(`${count}: round ${n + 1}/${runs}`);
-    }
-    results.push({ count, variants: variants.map((v) => v.samples) });
-  } finally {
-    for (const v of variants) await v.close();
-  }
-}
-rmSync(work, { recursive: true, force: true });
 
 const measures = [
   ['alarm list opened, first (ms)', 'listFirst'],
@@ -190,15 +181,37 @@ const measures = [
 ];
 const cell = (key, values) =>
   key === 'heap' ? (median(values) / 2 ** 20).toFixed(1) : median(values).toFixed(0);
-console.log(`\nbefore: ${before.label}; after: ${after.label}; median of ${runs} rounds\n`);
-console.log(
-  `| stored patients | ${results.map((r) => `${r.count.toLocaleString('en')} before | after`).join(' | ')} |`,
-);
-console.log(`|---|${results.map(() => '---|---').join('|')}|`);
-for (const [label, key] of measures) {
-  const cells = results.flatMap((r) => r.variants.map((samples) => cell(key, samples[key])));
-  console.log(`| ${label} | ${cells.join(' | ')} |`);
+function printTable() {
+  console.log(`\nbefore: ${before.label}; after: ${after.label}; median of ${runs} rounds\n`);
+  console.log(
+    `| stored patients | ${results.map((r) => `${r.count.toLocaleString('en')} before | after`).join(' | ')} |`,
+  );
+  console.log(`|---|${results.map(() => '---|---').join('|')}|`);
+  for (const [label, key] of measures) {
+    const cells = results.flatMap((r) => r.variants.map((samples) => cell(key, samples[key])));
+    console.log(`| ${label} | ${cells.join(' | ')} |`);
+  }
 }
+
+const results = [];
+for (const count of counts) {
+  const variants = [];
+  try {
+    for (const build of [before, after]) variants.push(await prepare(build, count));
+    for (let n = 0; n < runs; n += 1) {
+      const order = n % 2 === 0 ? variants : [...variants].reverse();
+      for (const v of order) await round(v, count, n);
+      progress(`${count}: round ${n + 1}/${runs}`);
+    }
+    results.push({ count, variants: variants.map((v) => v.samples) });
+    // The table so far after each count: a long run that fails later keeps what it measured.
+    printTable();
+  } finally {
+    for (const v of variants) await v.close();
+  }
+}
+rmSync(work, { recursive: true, force: true });
+
 if (results.length > 1) {
   const [first, last] = [results[0], results.at(-1)];
   console.log(
