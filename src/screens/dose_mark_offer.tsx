@@ -5,10 +5,20 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useL10n } from '../locale/localizations_scope';
 import { debugPrint } from '../platform/debug_log';
 import type { DoseStatus, ReminderMark } from '../records/model';
-import { PatientManager } from '../records/patient_manager';
 import { failureText } from './alarm_failures';
 import { undoWindow } from './undo_removals';
 import { UndoStrip } from './undo_snackbar';
+
+/**
+ * Stores a mark (or sets back an earlier one) and answers what it set and what it replaced;
+ * false when the reminder is no longer stored. `PatientManager.markDose` answers so.
+ */
+export type DoseMarkStore = (
+  reminderId: number,
+  mark: DoseStatus | ReminderMark | undefined,
+) => Promise<
+  { readonly previous: ReminderMark | undefined; readonly mark: ReminderMark | undefined } | false
+>;
 
 interface MarkOffer {
   readonly reminderId: number;
@@ -18,11 +28,13 @@ interface MarkOffer {
 }
 
 /**
- * Marks doses and offers the undo of the last mark. `onMarked` hears each mark stored (or set
- * back) with the reminder's id, to show it; the returned `offer` is drawn where the caller wants.
+ * Marks doses through `store` and offers the undo of the last mark. `onMarked` hears each mark
+ * stored (or set back) with the reminder's id, to show it; the returned `offer` is drawn where the
+ * caller wants.
  */
 export function useDoseMarks(
   onMarked: (reminderId: number, mark: ReminderMark | undefined) => void,
+  store: DoseMarkStore,
 ): {
   readonly mark: (reminderId: number, dose: number, status: DoseStatus) => void;
   readonly offer: ReactNode;
@@ -32,8 +44,10 @@ export function useDoseMarks(
   const [failed, setFailed] = useState<unknown>(undefined);
   const busy = useRef(false);
   const heard = useRef(onMarked);
+  const stored = useRef(store);
   useEffect(() => {
     heard.current = onMarked;
+    stored.current = store;
   });
 
   const write = useCallback(
@@ -42,8 +56,8 @@ export function useDoseMarks(
       mark: DoseStatus | ReminderMark | undefined,
     ): Promise<{ readonly previous: ReminderMark | undefined } | undefined> => {
       busy.current = true;
-      return PatientManager.getManager()
-        .markDose(reminderId, mark)
+      return stored
+        .current(reminderId, mark)
         .then((set) => {
           if (set === false) return undefined;
           heard.current(reminderId, set.mark);

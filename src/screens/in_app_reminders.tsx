@@ -13,8 +13,12 @@ import {
   withArrivals,
   type ReminderLine,
 } from '../platform/notifications/in_app_feed';
+import type { DoseStatus } from '../records/model';
+import { tellRecordsChanged } from '../records/record_changes';
+import { withPart } from './chunks/load';
 import { useDoseTimeFormat } from './dose_clock';
-import { IconButton } from './ui/button';
+import { useDoseMarks, type DoseMarkStore } from './dose_mark_offer';
+import { Button, IconButton } from './ui/button';
 import { Icon } from './ui/icon';
 import './in_app_reminders.css';
 
@@ -73,16 +77,43 @@ export function InAppReminders(): ReactNode {
     return ignoreTapsForAMoment();
   }, [lines]);
 
-  if (lines.length === 0) return null;
-  return <ReminderSheet lines={lines} dismiss={() => setLines([])} />;
+  // A dose marked from its line is done with: the line goes, the undo is offered, and an open list
+  // or schedule reads the mark.
+  const { mark, offer } = useDoseMarks(tellRecordsChanged, storeThroughRecords);
+  const markLine = (line: ReminderLine, status: DoseStatus): void => {
+    if (line.dose === undefined) return;
+    mark(line.id, line.dose.number, status);
+    setLines((shown) => shown.filter((other) => other.key !== line.key));
+  };
+
+  return (
+    <>
+      {lines.length > 0 && (
+        <ReminderSheet lines={lines} dismiss={() => setLines([])} onMark={markLine} />
+      )}
+      {offer}
+    </>
+  );
 }
+
+/** Marks through the records, once their chunk is in (it comes in an idle moment after home). */
+const storeThroughRecords: DoseMarkStore = (reminderId, status) =>
+  new Promise((resolve, reject) => {
+    withPart(
+      'storeDoseMark',
+      (store) => void store(reminderId, status).then(resolve, reject),
+      reject,
+    );
+  });
 
 function ReminderSheet({
   lines,
   dismiss,
+  onMark,
 }: {
   readonly lines: readonly ReminderLine[];
   readonly dismiss: () => void;
+  readonly onMark: (line: ReminderLine, status: DoseStatus) => void;
 }): ReactNode {
   const l10n = useL10n();
   const format = useDoseTimeFormat();
@@ -132,8 +163,14 @@ function ReminderSheet({
         {lines.map((line) => (
           // Each entry is a row, with room at its end for an action of its own.
           <li key={line.key} className="in-app-reminder-entry" data-testid="in-app-reminder-entry">
-            <div className="in-app-reminder-text">
-              {single === undefined && <div className="in-app-reminder-title">{line.title}</div>}
+            <div className="in-app-reminder-text" data-testid="in-app-reminder-text">
+              <div
+                id={`${line.key}-title`}
+                className="in-app-reminder-title"
+                hidden={single !== undefined}
+              >
+                {line.title}
+              </div>
               <div className="in-app-reminder-due">
                 {line.dose === undefined
                   ? l10n.reminderDueAt(format(new Date(line.at), now))
@@ -145,6 +182,27 @@ function ReminderSheet({
               </div>
               <div>{line.text}</div>
             </div>
+            {line.dose !== undefined && (
+              <div className="in-app-reminder-actions">
+                <Button
+                  variant="outlined"
+                  aria-label={l10n.markDoseGivenNamed(String(line.dose.number))}
+                  aria-describedby={`${line.key}-title`}
+                  data-testid="in-app-reminder-given"
+                  onClick={() => onMark(line, 'given')}
+                >
+                  {l10n.markDoseGiven}
+                </Button>
+                <Button
+                  aria-label={l10n.markDoseSkippedNamed(String(line.dose.number))}
+                  aria-describedby={`${line.key}-title`}
+                  data-testid="in-app-reminder-skipped"
+                  onClick={() => onMark(line, 'skipped')}
+                >
+                  {l10n.markDoseSkipped}
+                </Button>
+              </div>
+            )}
           </li>
         ))}
       </ul>

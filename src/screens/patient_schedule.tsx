@@ -24,6 +24,7 @@ import { onRecordsChangedElsewhere } from '../records/record_changes';
 import { rememberedWithName, showCalendarExport } from './calendar_export';
 import { doseLineText, useClockedValue, useDoseTimeFormat } from './dose_clock';
 import { useDoseMarks } from './dose_mark_offer';
+import { storeDoseMark } from './dose_mark_store';
 import { PatientHeaderWidget, TextHeader } from './plan_frame';
 import { ScreenBody, TitleBar } from './title_bar';
 import { Alert } from './ui/alert';
@@ -31,9 +32,6 @@ import { Button } from './ui/button';
 import { DialogActions, DialogContent } from './ui/dialog_frame';
 import { Icon } from './ui/icon';
 import './patient_schedule.css';
-
-/** What the push of the screen completes with when its patient was removed in another tab. */
-export const scheduleClosedAsRemoved = 'removedElsewhere';
 
 /**
  * One reminder: its time and text, what was said of its dose (or that it is overdue), and, on a
@@ -223,12 +221,12 @@ export function PatientScheduleWidget({
     const at = navigator.stack.findIndex((entry) => entry.key === route.key);
     if (at < 0) return;
     while (navigator.stack.length - 1 > at && navigator.top.kind === 'dialog') navigator.pop();
-    navigator.popRoute(route, scheduleClosedAsRemoved);
+    navigator.popRoute(route);
     if (navigator.stack.some((entry) => entry.key === route.key)) return;
     void navigator.showDialog(<RemovedElsewhereDialog name={title} />);
   };
   const { reminders, checking, unsure, marked } = useStoredReminders(patient.id, opened, close);
-  const { mark, offer } = useDoseMarks(marked);
+  const { mark, offer } = useDoseMarks(marked, storeDoseMark);
   const sorted = useMemo(() => [...reminders].sort(byTime), [reminders]);
   const progressAt = useCallback((now: Date) => nextDose(sorted, now), [sorted]);
   const { now, value: progress } = useClockedValue(progressAt, (p) => earliestChange([p]));

@@ -243,3 +243,26 @@ describe('a stale dose', () => {
     expect(await reminder.isShown()).toBe(false);
   });
 });
+
+describe('a dose marked from the reminder', () => {
+  it('is stored as given, its line goes, the undo is offered, and the schedule shows it', async () => {
+    const { page, home } = await startApp(await allowed());
+    const alarms = await home.registerPlanB('Ana');
+    const reminder = InAppReminder.of(page);
+    await page.clock.runFor(30 * minute);
+    await expect.poll(() => reminder.entries()).toHaveLength(1);
+    await settled(page);
+    await reminder.markGiven(0);
+    await reminder.root.waitFor({ state: 'detached' });
+    const strip = page.getByTestId('dose-mark-snackbar');
+    expect(await strip.innerText()).toContain('Dosis 2 registrada como administrada');
+
+    // The list and the schedule read the mark from the records: dose 2 is not overdue.
+    await expect.poll(() => alarms.nextDoses()).toEqual([expect.stringMatching(/· 3 de 8$/)]);
+    const schedule = await alarms.openSchedule(0);
+    expect(await schedule.status()).toMatch(/· 3 de 8$/);
+    // Among the passed doses, folded away: nothing is overdue.
+    const marks = await page.getByTestId('schedule-mark').allTextContents();
+    expect(marks).toEqual([expect.stringMatching(/^Administrada a las \d{1,2}:\d\d$/)]);
+  });
+});

@@ -159,6 +159,8 @@ export function inAppReminderFeed(): InAppReminderFeed {
 export interface ReminderLine {
   /** The firing it stands for: a reminder id at one time. */
   readonly key: string;
+  /** The reminder's id, by which its dose is marked. */
+  readonly id: number;
   /** Shared by the reminders of one child: a newer one of them takes this line's place. */
   readonly child: string;
   /** The reminder's title: the patient text and the child's name. */
@@ -187,6 +189,7 @@ export function reminderLine(request: ScheduledRequest): ReminderLine {
   const dose = match === null || !(number > 0 && of >= number) ? undefined : { number, of };
   return {
     key: keyOf(request),
+    id: request.id,
     child: dose === undefined ? `#${request.id}` : `${request.id - dose.number}:${request.title}`,
     title: request.title,
     dose,

@@ -41,6 +41,7 @@ const chunkOf: { readonly [N in PartName]: ChunkName } = {
   checkWeightBeforePlan: 'plans',
   PatientAlarmsWidget: 'records',
   PatientScheduleWidget: 'records',
+  storeDoseMark: 'records',
   BibliographyWidget: 'records',
   CreditsWidget: 'records',
 };

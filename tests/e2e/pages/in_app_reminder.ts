@@ -25,9 +25,14 @@ export class InAppReminder {
     return words(await this.root.getByRole('heading').innerText());
   }
 
-  /** The text of each line, in order. */
+  /** The text of each line, in order, without its marks' buttons. */
   async entries(): Promise<string[]> {
-    return (await this.root.getByTestId('in-app-reminder-entry').allInnerTexts()).map(words);
+    return (await this.root.getByTestId('in-app-reminder-text').allInnerTexts()).map(words);
+  }
+
+  /** Marks the dose of line `index` as given (once taps reach the sheet). */
+  async markGiven(index: number): Promise<void> {
+    await this.root.getByTestId('in-app-reminder-given').nth(index).click();
   }
 
   /** The role screen readers announce it by. */
