@@ -198,9 +198,15 @@ describe('the database file both ways', () => {
     );
     expect(tables).toContain('dose_mark');
     expect(await factory.withFile(path, (db) => db.selectValue('pragma user_version'))).toBe(2);
+    // The patients gain the column of phase I's boluses, unknown for those stored before.
+    const columns = await factory.withFile(path, (db) =>
+      db.selectValues("select name from pragma_table_info('patient')").map(String),
+    );
+    expect(columns).toContain('bolus_total');
+    expect(row?.patient.bolusTotal).toBeUndefined();
   });
 
-  it('a file with marks opens in a build that knows no marks, which reads and writes it', async () => {
+  it('a file with marks and the boluses column opens in a build that knows neither, which reads and writes it', async () => {
     const list = reminders([-30, 30]);
     const records = manager();
     await records.createPatient(patient('Ana'), list);
@@ -215,9 +221,19 @@ describe('the database file both ways', () => {
     await older.close();
     expect(await factory.withFile(path, (db) => db.selectValue('pragma quick_check'))).toBe('ok');
     const again = reminders([-10]);
-    await manager().createPatient(patient('Bea'), again);
+    const bea = patient('Bea');
+    bea.bolusTotal = 160;
+    await manager().createPatient(bea, again);
     expect(again[0]?.id).toBeGreaterThan(list[1]?.id as number);
-    const [row] = (await manager().listWindow(0)).rows;
-    expect(row?.progress.overdue?.dose).toBe(2);
+    // A patient the build before writes, with its own columns only, beside one of this build.
+    const writer = await factory.openDatabase(path, { version: 2 });
+    await writer.insert('patient', { name: 'Eva', weight: 8, age: 2, dh_grade: 2, plan: 2 });
+    await writer.close();
+    const rows = (await manager().listWindow(0)).rows;
+    expect(rows.map((r) => [r.patient.name, r.patient.bolusTotal])).toEqual([
+      ['Bea', 160],
+      ['Eva', undefined],
+    ]);
+    expect(rows[0]?.progress.overdue?.dose).toBe(2);
   });
 });

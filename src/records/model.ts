@@ -57,6 +57,8 @@ export class Patient {
   static readonly columnEntryDate = 'entry_date';
   static readonly columnDHGrade = 'dh_grade';
   static readonly columnPlan = 'plan';
+  /** Added to files when they are opened (see `ModelProvider`): older files lack it. */
+  static readonly columnBolusTotal = 'bolus_total';
 
   id: number | undefined;
   name: string | undefined;
@@ -69,6 +71,12 @@ export class Patient {
   dehydrationGrade: number | undefined;
   entryDate: Date | undefined;
   plan: number | undefined;
+  /**
+   * The cc of phase I's boluses, for a patient registered from phase II: its total counts them at
+   * level II, so its summary needs them. Unknown for every other patient, and for one stored by a
+   * build that did not keep it.
+   */
+  bolusTotal: number | undefined;
 
   constructor(fields: Partial<Omit<Patient, 'toMap'>> = {}) {
     this.id = fields.id;
@@ -79,6 +87,7 @@ export class Patient {
     this.dehydrationGrade = fields.dehydrationGrade;
     this.entryDate = fields.entryDate;
     this.plan = fields.plan;
+    this.bolusTotal = fields.bolusTotal;
   }
 
   toMap(): RowMap {
@@ -92,6 +101,7 @@ export class Patient {
       [Patient.columnPlan]: this.plan ?? 0,
     };
     if (this.id !== undefined) map[Patient.columnId] = this.id;
+    if (this.bolusTotal !== undefined) map[Patient.columnBolusTotal] = this.bolusTotal;
     return map;
   }
 
@@ -106,6 +116,7 @@ export class Patient {
       dehydrationGrade: numberOf(map[Patient.columnDHGrade]),
       entryDate: entry === undefined ? undefined : new Date(entry),
       plan: numberOf(map[Patient.columnPlan]),
+      bolusTotal: numberOf(map[Patient.columnBolusTotal]),
     });
   }
 }

@@ -36,7 +36,7 @@ async function fileState(): Promise<{ version: number; tables: unknown[] }> {
 }
 
 describe('schema', () => {
-  it('creates both tables of version 2 and the dose marks in a new file, and neither step on the next open', async () => {
+  it('creates both tables of version 2, the dose marks and the boluses column in a new file, and neither step on the next open', async () => {
     const provider = new ModelProvider(path, factory);
     await provider.open();
     await provider.close();
@@ -45,7 +45,8 @@ describe('schema', () => {
       version: 2,
       // The file keeps the statement without its "if not exists".
       tables: [
-        createPatientTable,
+        // The column added at open stands at the end of the table's statement.
+        createPatientTable.replace(/\)$/, ', bolus_total real)'),
         createAlarmNotificationTable,
         createDoseMarkTable.split(';')[0]?.replace(' if not exists', '').trimEnd(),
       ],

@@ -69,6 +69,7 @@ const patientColumns = [
   P.columnEntryDate,
   P.columnDHGrade,
   P.columnPlan,
+  P.columnBolusTotal,
 ] as const;
 
 const alarmColumns = [
@@ -177,6 +178,7 @@ export class ModelProvider {
         });
         await this._addIndexes(db);
         await this._addMarkTable(db);
+        await this._addBolusColumn(db);
         this._db = db;
       }
       return this._db;
@@ -205,6 +207,23 @@ export class ModelProvider {
     try {
       await db.execute(createDoseMarkTable);
     } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  /**
+   * Adds the column of phase I's boluses to a patient table that lacks it (a new file, or one an
+   * older build wrote; older builds name their own columns only, so they read and write such a
+   * table as before).
+   * SQLite has no "add column if missing": a table that has it refuses the addition by name. Every
+   * read of the patients names the column, so a file that cannot take it is not used, as above.
+   */
+  private async _addBolusColumn(db: Connection): Promise<void> {
+    try {
+      await db.execute(`alter table ${P.tableName} add column ${P.columnBolusTotal} real`);
+    } catch (error) {
+      if (String(error).includes(`duplicate column name: ${P.columnBolusTotal}`)) return;
       await db.close().catch(() => undefined);
       throw error;
     }

@@ -166,6 +166,7 @@ export function PlanCFaseII({ bolusTotal, ...plan }: PlanCFaseIIProps): ReactNod
             plan: 'C',
             patient,
             nameController,
+            bolusTotal,
             rateFirst8Text: values.rateFirst8Text,
             rateNext16Text: values.rateNext16Text,
             rate24Text: values.rate24Text,

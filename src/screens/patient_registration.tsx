@@ -33,6 +33,8 @@ export type RegistrationRequest =
       readonly plan: 'C';
       readonly patient: Patient;
       readonly nameController: TextEditingController;
+      /** The cc of phase I's boluses, kept with the patient for its summary. */
+      readonly bolusTotal: number;
       /** Hourly rates of phase II, one fraction digit each. */
       readonly rateFirst8Text: string;
       readonly rateNext16Text: string;
@@ -75,6 +77,7 @@ function prepareRegistration(
   const { patient } = request;
   patient.name = request.nameController.text;
   patient.plan = request.plan === 'B' ? PlanCode.planB : PlanCode.planC;
+  patient.bolusTotal = request.plan === 'C' ? request.bolusTotal : undefined;
   const timeline =
     request.plan === 'B'
       ? planBReminders({

@@ -1,6 +1,7 @@
 // One patient's reminders in time order, opened from the alarm list: the passed ones folded away,
 // the next one marked, and the pending ones handed to the device's calendar, which raises them
-// while the app is closed. A patient removed in another tab closes the screen.
+// while the app is closed; each dose marked given or skipped, and the plan's summary shared with
+// the doses given so far. A patient removed in another tab closes the screen.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import { dialogLabelId, useNavigator, useRoute } from '../navigation/navigator';
@@ -19,6 +20,7 @@ import {
   type ReminderMark,
 } from '../records/model';
 import { byTime, earliestChange, nextDose, timeOf } from '../records/next_dose';
+import { doseMarksOf } from '../records/dose_marks';
 import { PatientManager } from '../records/patient_manager';
 import { onRecordsChangedElsewhere } from '../records/record_changes';
 import { rememberedWithName, showCalendarExport } from './calendar_export';
@@ -26,6 +28,8 @@ import { doseLineText, useClockedValue, useDoseTimeFormat } from './dose_clock';
 import { useDoseMarks } from './dose_mark_offer';
 import { storeDoseMark } from './dose_mark_store';
 import { PatientHeaderWidget, TextHeader } from './plan_frame';
+import { storedPlan } from './plan_summary';
+import { ShareSummaryButton } from './summary_share';
 import { ScreenBody, TitleBar } from './title_bar';
 import { Alert } from './ui/alert';
 import { Button } from './ui/button';
@@ -232,6 +236,11 @@ export function PatientScheduleWidget({
   const { now, value: progress } = useClockedValue(progressAt, (p) => earliestChange([p]));
   const format = useDoseTimeFormat();
   const passed = sorted.filter((reminder) => timeOf(reminder) <= now.getTime());
+  // The plan's summary, with the doses given so far, as the clinician who takes over reads it.
+  const summarised = storedPlan(patient);
+  const given = doseMarksOf(sorted).flatMap((mark) =>
+    mark.status === 'given' ? [{ dose: mark.dose, at: mark.markedAt }] : [],
+  );
   const pending = sorted.slice(passed.length);
   const markTime = (reminder: AlarmNotification): string | undefined =>
     reminder.mark === undefined ? undefined : format(reminder.mark.markedAt, now);
@@ -311,7 +320,14 @@ export function PatientScheduleWidget({
 
   return (
     <>
-      <TitleBar title={title} />
+      <TitleBar
+        title={title}
+        actions={
+          summarised !== undefined && (
+            <ShareSummaryButton patient={patient} summarised={summarised} given={given} />
+          )
+        }
+      />
       <ScreenBody>
         <PatientHeaderWidget patient={patient} />
         <TextHeader text={l10n.reminderSchedule} />

@@ -43,6 +43,51 @@ describe('plan B summary', () => {
   });
 });
 
+describe('the doses given to a registered patient', () => {
+  const child = new Patient({ weight: 7.5, age: 2, ageMonths: 0, dehydrationGrade: 2 });
+  const at = (minutes: number): Date => new Date(summaryTime.getTime() + minutes * 60_000);
+  it.each([
+    ['none yet', [], 'Dosis administradas: ninguna todavía'],
+    [
+      'two, in dose order with their times',
+      [
+        { dose: 2, at: at(-60) },
+        { dose: 3, at: at(-25) },
+      ],
+      'Dosis administradas: dosis 2 el 20/12/2026, 08:05; dosis 3 el 20/12/2026, 08:40',
+    ],
+  ] as const)('ends the summary with %s', async (_name, given, line) => {
+    const l10n = await locales.AppLocalizations.load({ languageCode: 'es' });
+    const text = summary.planSummary(l10n, child, { plan: 'B' }, summaryTime, given).split('\n');
+    expect(text.at(-1)).toBe(line);
+    // Everything before it is the summary of a plan not registered.
+    expect(text.slice(0, -1)).toEqual(
+      summary.planSummary(l10n, child, { plan: 'B' }, summaryTime).split('\n'),
+    );
+  });
+
+  it.each([
+    ['plan B', { plan: 2, dehydrationGrade: 2 }, { plan: 'B' }],
+    [
+      'phase II at level II, its boluses kept',
+      { plan: 3, dehydrationGrade: 2, bolusTotal: 160 },
+      { plan: 'CFaseII', bolusTotal: 160 },
+    ],
+    [
+      'phase II at level III, whose total counts no bolus',
+      { plan: 3, dehydrationGrade: 3 },
+      { plan: 'CFaseII', bolusTotal: 0 },
+    ],
+    [
+      'phase II at level II stored without its boluses',
+      { plan: 3, dehydrationGrade: 2 },
+      undefined,
+    ],
+  ] as const)('summarises a stored %s', (_name, fields, expected) => {
+    expect(summary.storedPlan(new Patient({ weight: 8, age: 2, ...fields }))).toEqual(expected);
+  });
+});
+
 describe('phase II summary', () => {
   it.each([
     [

@@ -11,7 +11,7 @@ import {
 } from '../clinical/plans';
 import type { VolumeRange } from '../clinical/plans';
 import type { AppLocalizations } from '../locale/locales';
-import type { Patient } from '../records/model';
+import { PlanCode, type Patient } from '../records/model';
 import { bannerText, dateTimeText, dripText, fluidText, levelText } from './composed_texts';
 
 /** Which plan screen is summarised, with what that screen adds to the patient. */
@@ -107,12 +107,22 @@ function figures(l10n: AppLocalizations, patient: Patient, summarised: Summarise
   }
 }
 
-/** The summary, one line per item: app and plan, date and time, the child, then the figures. */
+/** A dose given to a registered patient, numbered as its schedule numbers it. */
+export interface GivenDose {
+  readonly dose: number;
+  readonly at: Date;
+}
+
+/**
+ * The summary, one line per item: app and plan, date and time, the child, then the figures; for a
+ * registered patient (`given` known), last the doses given so far with their times.
+ */
 export function planSummary(
   l10n: AppLocalizations,
   patient: Patient,
   summarised: SummarisedPlan,
   when: Date,
+  given?: readonly GivenDose[],
 ): string {
   return [
     l10n.appTitle,
@@ -122,5 +132,29 @@ export function planSummary(
     ...figures(l10n, patient, summarised).map((figure) =>
       typeof figure === 'string' ? figure : l10n.summaryLine(...figure),
     ),
+    ...(given === undefined ? [] : [givenLine(l10n, given)]),
   ].join('\n');
+}
+
+function givenLine(l10n: AppLocalizations, given: readonly GivenDose[]): string {
+  return l10n.summaryLine(
+    l10n.summaryDosesGiven,
+    given.length === 0
+      ? l10n.summaryNoDoseGiven
+      : given
+          .map(({ dose, at }) => l10n.summaryDoseGivenAt(String(dose), dateTimeText(at)))
+          .join('; '),
+  );
+}
+
+/**
+ * What a stored patient's plan summarises: plan B, or phase II with the boluses of phase I. None
+ * when its figures cannot be had again: a level II phase II stored by a build that did not keep
+ * the boluses, which its total counts.
+ */
+export function storedPlan(patient: Patient): SummarisedPlan | undefined {
+  if (patient.plan === PlanCode.planB) return { plan: 'B' };
+  if (patient.plan !== PlanCode.planC) return undefined;
+  const bolusTotal = patient.bolusTotal ?? (patient.dehydrationGrade === 2 ? undefined : 0);
+  return bolusTotal === undefined ? undefined : { plan: 'CFaseII', bolusTotal };
 }

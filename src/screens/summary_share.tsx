@@ -4,7 +4,7 @@ import { useL10n } from '../locale/localizations_scope';
 import { getShareService } from '../platform/share/share';
 import type { Patient } from '../records/model';
 import { noPrint } from './plan_print';
-import { planSummary, planTitle, type SummarisedPlan } from './plan_summary';
+import { planSummary, planTitle, type GivenDose, type SummarisedPlan } from './plan_summary';
 import { classes, IconButton } from './ui/button';
 import { Snackbar, SnackbarContent, useSnackbarDismissal } from './ui/snackbar';
 
@@ -14,16 +14,19 @@ const noticeMs = 4000;
 export function ShareSummaryButton({
   patient,
   summarised,
+  given,
 }: {
   readonly patient: Patient;
   readonly summarised: SummarisedPlan;
+  /** The doses given so far, for a registered patient's summary. */
+  readonly given?: readonly GivenDose[];
 }): ReactNode {
   const l10n = useL10n();
   const [notice, setNotice] = useState<string | undefined>(undefined);
   const closeNotice = useCallback(() => setNotice(undefined), []);
 
   const share = (): void => {
-    const text = planSummary(l10n, patient, summarised, new Date());
+    const text = planSummary(l10n, patient, summarised, new Date(), given);
     void getShareService()
       .shareText({ text, title: planTitle(l10n, summarised.plan) })
       .then((outcome) => {

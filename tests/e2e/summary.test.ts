@@ -70,6 +70,35 @@ describe('sharing the plan summary', () => {
   });
 });
 
+describe('the summary of a registered patient', () => {
+  it("is shared from its schedule: the plan's figures, then the doses given so far", async () => {
+    const { page, plan, context } = await openPlan({
+      locale: 'es-ES',
+      weight: '7.5',
+      age: '2',
+      level: 2,
+    });
+    await context.grantPermissions(['notifications']);
+    const alarms = await plan.register('Ana');
+    const schedule = await alarms.openSchedule(0);
+    const share = page.getByTestId('share-summary');
+    await share.click();
+    await page.getByTestId('summary-notice').getByText(es.summaryCopied).waitFor();
+    const before = (await page.evaluate(() => navigator.clipboard.readText())).split('\n');
+    expect(before.slice(0, -1)).toEqual(spanishPlanB.lines);
+    expect(before.at(-1)).toBe('Dosis administradas: ninguna todavía');
+
+    // The next dose, given ahead of its time; the clock stands at the summary's own moment.
+    await schedule.markGiven(1);
+    await share.click();
+    await expect
+      .poll(async () =>
+        (await page.evaluate(() => navigator.clipboard.readText())).split('\n').at(-1),
+      )
+      .toBe('Dosis administradas: dosis 2 el 20/12/2026, 09:05');
+  });
+});
+
 /** The number of pages of a PDF file. */
 function pageCount(pdf: Buffer): number {
   return pdf.toString('latin1').match(/\/Type\s*\/Page[^s]/g)?.length ?? 0;
