@@ -68,10 +68,15 @@ async function timeStart(page, slowdown = 1) {
   try {
     await session.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
     await page.reload();
-    const handle = await page.waitForFunction(() => window.__loggedAt, undefined, {
-      timeout: 120_000,
-      polling: 50,
-    });
+    const handle = await page
+      .waitForFunction(() => window.__loggedAt, undefined, { timeout: 120_000, polling: 50 })
+      .catch(() => undefined);
+    // A start that logs no reconciliation within two minutes is said, not fatal to the run.
+    if (handle === undefined) {
+      progress(`${page.url()}: no reconciliation within 120 s (CPU slowdown ${slowdown}×)`);
+      await page.locator(homeSelector).waitFor({ timeout: 120_000 });
+      return { reconciled: Number.NaN, longest: Number.NaN };
+    }
     const reconciled = await handle.jsonValue();
     await page.waitForTimeout(1_000);
     const longest = await page.evaluate(() => {

@@ -441,7 +441,9 @@ export function timeRemoval(page) {
       const observer = new MutationObserver(() => {
         const state = shown()?.getAttribute('aria-busy');
         if (state === 'true') busy = true;
-        if (!busy || state === 'true') return;
+        // Done once the list stands again and takes taps: a list replaced by a spinner while it
+        // reloads (an older build) is not done yet.
+        if (!busy || state !== 'false') return;
         observer.disconnect();
         requestAnimationFrame(() => {
           const channel = new MessageChannel();

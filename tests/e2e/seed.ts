@@ -20,10 +20,22 @@ export interface StoredRow {
   readonly values: Record<string, unknown>;
 }
 
-/** Adds `rows` in one transaction, from `page` (a page of the app's origin). */
-export async function storeRows(page: Page, rows: readonly StoredRow[]): Promise<void> {
-  await page.evaluate(
-    async ({ url, rows, lock, want, path }) => {
+/** A request to the database worker on the open file; its handle is added. */
+export type FileRequest =
+  | { readonly op: 'batch'; readonly inserts: readonly StoredRow[] }
+  | { readonly op: 'execute'; readonly sql: string; readonly args?: readonly unknown[] }
+  | { readonly op: 'select'; readonly sql: string; readonly args?: readonly unknown[] };
+
+/**
+ * Runs `requests` in order on the app's database file, from `page` (a page of the app's origin),
+ * as another tab would: under the database lock, the pool let go afterwards. Their results.
+ */
+export async function onStoredFile(
+  page: Page,
+  requests: readonly FileRequest[],
+): Promise<unknown[]> {
+  return page.evaluate(
+    async ({ url, requests, lock, want, path }) => {
       const worker = new Worker(url, { type: 'module' });
       let next = 1;
       const call = (request: Record<string, unknown>): Promise<unknown> =>
@@ -38,6 +50,7 @@ export async function storeRows(page: Page, rows: readonly StoredRow[]): Promise
           });
           worker.postMessage({ id, ...request });
         });
+      const results: unknown[] = [];
       // Asked for as a tab asks, so a tab holding the storage hands it over.
       const asking = new BroadcastChannel(want);
       asking.postMessage('want');
@@ -46,18 +59,26 @@ export async function storeRows(page: Page, rows: readonly StoredRow[]): Promise
         clearInterval(repeat);
         asking.close();
         const { handle } = (await call({ op: 'open', path })) as { handle: number };
-        await call({ op: 'batch', handle, inserts: rows });
+        for (const request of requests) {
+          results.push(await call({ args: [], ...request, handle }));
+        }
         await call({ op: 'close', handle });
         await call({ op: 'release' });
       });
       worker.terminate();
+      return results;
     },
     {
       url: workerAddress(),
-      rows,
+      requests,
       lock: databaseLockName,
       want: wantChannelName,
       path: `/${databaseFileName}`,
     },
   );
+}
+
+/** Adds `rows` in one transaction, from `page` (a page of the app's origin). */
+export async function storeRows(page: Page, rows: readonly StoredRow[]): Promise<void> {
+  await onStoredFile(page, [{ op: 'batch', inserts: rows }]);
 }
