@@ -6,6 +6,7 @@ import { baseUrl, launchBrowser, newContext, openPage, passSplash, startApp } fr
 import { expectAfter, pending, prepare, shown, shownIds } from './notifications';
 import { AlarmsPage } from './pages/alarms';
 import type { HomePage } from './pages/home';
+import { InAppReminder } from './pages/in_app_reminder';
 import { RegistrationDialog } from './pages/registration';
 import { holdDatabase } from './storage_faults';
 
@@ -79,12 +80,12 @@ describe('show, then forget', () => {
       .toEqual([first?.id]);
     expect(await shownIds(page)).toEqual([first?.id]);
     expect(await pending(page)).toHaveLength(6);
-    // What the clinician sees: the reminder's title, its dose and time, and its text, until
-    // dismissed.
-    const reminder = page.getByTestId('in-app-reminder');
-    const words = (text: string): string => text.replace(/\s+/g, ' ').trim();
+    // What the clinician sees: the reminder's title, its dose and time, and its text (beside the
+    // buttons that mark the dose), until dismissed.
+    const sheet = InAppReminder.of(page);
+    const reminder = sheet.root;
     await expect
-      .poll(async () => words(await reminder.innerText()))
+      .poll(() => sheet.text())
       .toMatch(
         /^Paciente: Ana Dosis 2 de 8 · hora prevista \d{1,2}:\d\d Rehidratación oral de 75 a 100 ml$/,
       );

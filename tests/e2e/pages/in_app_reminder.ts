@@ -15,9 +15,14 @@ export class InAppReminder {
     return (await this.root.count()) > 0;
   }
 
-  /** Everything it says, with the white space of the layout made single spaces. */
+  /**
+   * Everything it says, its heading then its lines, with the white space of the layout made single
+   * spaces; the labels of its buttons left out.
+   */
   async text(): Promise<string> {
-    return words(await this.root.innerText());
+    const heading = await this.root.getByRole('heading').innerText();
+    const lines = await this.root.getByTestId('in-app-reminder-text').allInnerTexts();
+    return words([heading, ...lines].join(' '));
   }
 
   /** Its heading: the child's name for one reminder, how many are due for several. */
@@ -54,9 +59,13 @@ export class InAppReminder {
     await this.close(label).click();
     await this.root.page().waitForFunction((shown) => {
       const sheet = document.querySelector('[data-testid="in-app-reminder"]');
-      return (
-        sheet === null || (sheet as HTMLElement).innerText.replace(/\s+/g, ' ').trim() !== shown
-      );
+      if (sheet === null) return true;
+      // What `text` reads: the heading, then the lines without their buttons.
+      const parts = [
+        sheet.querySelector('h2'),
+        ...sheet.querySelectorAll('[data-testid="in-app-reminder-text"]'),
+      ].map((part) => (part as HTMLElement | null)?.innerText ?? '');
+      return parts.join(' ').replace(/\s+/g, ' ').trim() !== shown;
     }, before);
   }
 
