@@ -105,11 +105,7 @@ export function nextDose<T extends DoseReminder>(
   };
 }
 
-function completed(
-  doses: number,
-  overdue: OverdueDose | undefined,
-  now: Date,
-): ScheduleComplete {
+function completed(doses: number, overdue: OverdueDose | undefined, now: Date): ScheduleComplete {
   if (overdue === undefined) return { kind: 'complete' };
   return {
     kind: 'complete',
@@ -129,8 +125,7 @@ export interface ReminderSummary {
   readonly next: { readonly id: number; readonly date: Date } | undefined;
   /** The first passed and unmarked, in time order, with the number of reminders before it. */
   readonly overdue?:
-    | { readonly id: number; readonly date: Date; readonly before: number }
-    | undefined;
+    { readonly id: number; readonly date: Date; readonly before: number } | undefined;
 }
 
 /** `nextDose` of a patient's reminders, from their summary at `now`. */

@@ -4,9 +4,10 @@
 
 import { debugPrint } from '../platform/debug_log';
 import type { NotificationScheduler } from '../platform/notifications/scheduler';
-import type { StoredMark } from './dose_marks';
+import { doseMarksOf, type StoredMark } from './dose_marks';
 import type { AlarmNotification, DoseStatus, Patient, ReminderMark } from './model';
-import { progressOf, type DoseProgress } from './next_dose';
+import { progressOf, remindersByOwner, type DoseProgress } from './next_dose';
+import { childKey, type ChildRecord } from './record_codec';
 import { initializationSettings } from './notification_settings';
 import { ReminderSync, type RecordServices } from './reminder_sync';
 import type { ModelProvider } from './sql_helpers';
@@ -451,6 +452,65 @@ export class PatientManager {
       debugPrint(`Put back patient ids:${removed.patients.map((p) => p.id).join(',')}`);
       this._reminders.announce();
       await this._reminders.reconcile(db, { owed: new Set(removed.unshown) });
+    });
+  }
+
+  /** One stored child as it leaves the device (a handover): the patient, its reminders, its marks. */
+  childRecord(patientId: number): Promise<ChildRecord | undefined> {
+    return this._exclusive(async (db) => {
+      const patient = await db.getPatient(patientId);
+      if (patient === undefined) return undefined;
+      const reminders = await db.remindersOf(patientId);
+      return { patient, reminders, marks: doseMarksOf(reminders) };
+    });
+  }
+
+  /** Every stored child, in id order, for a backup. */
+  allChildren(): Promise<ChildRecord[]> {
+    return this._exclusive(async (db) => {
+      const patients = await db.getAllPatients();
+      const reminders = await db.getAllAlarmNotifications();
+      const marks = new Map((await db.marksOf()).map((mark) => [mark.reminderId, mark]));
+      for (const reminder of reminders) {
+        const mark = reminder.id === undefined ? undefined : marks.get(reminder.id);
+        if (mark !== undefined) reminder.mark = { status: mark.status, markedAt: mark.markedAt };
+      }
+      const owned = remindersByOwner(reminders);
+      return [...patients]
+        .sort((a, b) => (a.id ?? 0) - (b.id ?? 0))
+        .map((patient) => {
+          const list = owned.get(patient.id ?? -1) ?? [];
+          return { patient, reminders: list, marks: doseMarksOf(list) };
+        });
+    });
+  }
+
+  /**
+   * Stores children that came from another device (a handover, a backup) that this one lacks, in
+   * one transaction, then arms their reminders still to come. A child already stored
+   * (`childKey`), or one twice in `children`, is kept as it is and counted; the new patients' ids.
+   */
+  addChildren(
+    children: readonly ChildRecord[],
+  ): Promise<{ readonly added: number[]; readonly kept: number }> {
+    return this._exclusive(async (db) => {
+      const present = await db.storedChildKeys(children);
+      const add: ChildRecord[] = [];
+      for (const child of children) {
+        const key = childKey(child);
+        if (present.has(key)) continue;
+        present.add(key);
+        add.push(child);
+      }
+      const kept = children.length - add.length;
+      if (add.length === 0) return { added: [], kept };
+      debugPrint(`Adding ${add.length} patients from elsewhere, ${kept} already stored`);
+      const added = await db.insertChildren(add);
+      debugPrint(`Added patient ids:${added.join(',')}`);
+      this._reminders.announce();
+      await this._reminders.reconcile(db);
+      this.keepStorage();
+      return { added, kept };
     });
   }
 

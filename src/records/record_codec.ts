@@ -32,7 +32,8 @@ type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 const millis = (date: Date | undefined): number => date?.getTime() ?? 0;
 
 /**
- * A child as arrays in a fixed order: the patient's fields, then each reminder's title, body and
+ * A child as arrays in a fixed order: the patient's fields (the boluses' cc last, null when
+ * unknown), then each reminder's title, body and
  * time (the first since the epoch, each further one after the previous, so an hourly timeline
  * repeats one small number), then each mark.
  */
@@ -47,6 +48,7 @@ export function childToJson({ patient, reminders, marks }: ChildRecord): Json {
       patient.dehydrationGrade ?? 0,
       millis(patient.entryDate),
       patient.plan ?? 0,
+      patient.bolusTotal ?? null,
     ],
     reminders.map((reminder) => {
       const at = millis(reminder.date);
@@ -88,7 +90,7 @@ function date(ms: number): Date {
 
 export function childFromJson(value: unknown): ChildRecord {
   const [fields, reminderList, markList] = array(value, 3);
-  const [name, weight, age, ageMonths, grade, entryDate, plan] = array(fields, 7);
+  const [name, weight, age, ageMonths, grade, entryDate, plan, bolusTotal] = array(fields, 8);
   const patient = new Patient({
     name: name === null ? undefined : text(name),
     weight: finite(weight),
@@ -97,6 +99,7 @@ export function childFromJson(value: unknown): ChildRecord {
     dehydrationGrade: integer(grade),
     entryDate: date(integer(entryDate)),
     plan: integer(plan),
+    bolusTotal: bolusTotal === null ? undefined : finite(bolusTotal),
   });
   let at = 0;
   const reminders = array(reminderList).map((item) => {
@@ -155,6 +158,18 @@ export function childKey({
   reminders,
 }: Pick<ChildRecord, 'patient' | 'reminders'>): string {
   return JSON.stringify([
+    ...patientValues(patient),
+    reminders.map((reminder) => millis(reminder.date)).sort((a, b) => a - b),
+  ]);
+}
+
+/** The values `childKey` compares a patient by, before its reminders. */
+export function patientValuesKey(patient: Patient): string {
+  return JSON.stringify(patientValues(patient));
+}
+
+function patientValues(patient: Patient): Json[] {
+  return [
     patient.name ?? null,
     patient.weight ?? 0,
     patient.age ?? 0,
@@ -162,6 +177,5 @@ export function childKey({
     patient.dehydrationGrade ?? 0,
     millis(patient.entryDate),
     patient.plan ?? 0,
-    reminders.map((reminder) => millis(reminder.date)).sort((a, b) => a - b),
-  ]);
+  ];
 }

@@ -1,7 +1,7 @@
 // The patient database: the only code that talks to SQLite.
 
 import { debugPrint } from '../platform/debug_log';
-import type { Connection, DatabaseFactory } from '../platform/sqlite/connection';
+import type { Connection, DatabaseFactory, WriteStep } from '../platform/sqlite/connection';
 import { Mutex } from '../platform/sqlite/mutex';
 import {
   createDoseMarkTable,
@@ -19,7 +19,8 @@ import {
   type ReminderMark,
   type RowMap,
 } from './model';
-import type { ReminderSummary } from './next_dose';
+import { timeOf, type ReminderSummary } from './next_dose';
+import { childKey, patientValuesKey, type ChildRecord } from './record_codec';
 
 const P = Patient;
 const A = AlarmNotification;
@@ -129,6 +130,12 @@ where (a.${A.columnDate} > ?1 or a.${A.columnId} in (select value from json_each
 
 function numberOf(value: unknown): number {
   return typeof value === 'bigint' ? Number(value) : Number(value ?? 0);
+}
+
+/** A row's values but its id: the database gives a new one. */
+function withoutId(values: RowMap, column: string): RowMap {
+  const { [column]: _id, ...rest } = values;
+  return rest;
 }
 
 function alarmOf(row: RowMap): AlarmNotification {
@@ -313,6 +320,75 @@ export class ModelProvider {
   }
 
   /**
+   * Which of `children` are stored already, by `childKey`: the patients of the same names are
+   * read, and the reminders of those whose other values match too.
+   */
+  async storedChildKeys(children: readonly ChildRecord[]): Promise<Set<string>> {
+    const db = await this._getDb();
+    const wanted = new Set(children.map((child) => patientValuesKey(child.patient)));
+    const names = [...new Set(children.map((child) => child.patient.name ?? null))];
+    const rows = await db.select(
+      `select ${patientColumns.join(', ')} from ${P.tableName}
+      where ${P.columnName} in (select value from json_each(?))`,
+      [JSON.stringify(names)],
+    );
+    const keys = new Set<string>();
+    for (const row of rows) {
+      const patient = Patient.fromMap(row as RowMap);
+      if (patient.id === undefined || !wanted.has(patientValuesKey(patient))) continue;
+      keys.add(childKey({ patient, reminders: await this.remindersOf(patient.id) }));
+    }
+    return keys;
+  }
+
+  /**
+   * Stores children that came from elsewhere, each patient with its reminders and the marks of
+   * its doses, all in one transaction, under new row ids; the new patients' ids in order. A mark
+   * names its dose as the schedule counts it (2 for the first reminder in time order).
+   */
+  async insertChildren(children: readonly ChildRecord[]): Promise<number[]> {
+    const db = await this._getDb();
+    const steps: WriteStep[] = [];
+    const owners: number[] = [];
+    for (const { patient, reminders, marks } of children) {
+      const owner = steps.length;
+      owners.push(owner);
+      steps.push({
+        kind: 'insert',
+        table: P.tableName,
+        values: withoutId(patient.toMap(), P.columnId),
+      });
+      const positions = reminders.map((reminder) => {
+        steps.push({
+          kind: 'insert',
+          table: A.tableName,
+          values: withoutId(reminder.toMap(), A.columnId),
+          rowIdOf: { [A.columnOwnerId]: owner },
+        });
+        return { at: timeOf(reminder), step: steps.length - 1 };
+      });
+      // Equal times keep the order they came in, as the rows' ids order them here.
+      const doses = [...positions].sort((a, b) => a.at - b.at);
+      for (const mark of marks) {
+        const reminder = doses[mark.dose - 2];
+        if (reminder === undefined) {
+          debugPrint(`A mark of dose ${mark.dose} has no reminder; left out`);
+          continue;
+        }
+        steps.push({
+          kind: 'insert',
+          table: M.tableName,
+          values: markToMap({ ...mark, reminderId: 0, ownerId: 0 }),
+          rowIdOf: { [M.columnReminderId]: reminder.step, [M.columnOwnerId]: owner },
+        });
+      }
+    }
+    if (steps.length === 0) return [];
+    const ids = await db.transaction(steps);
+    return owners.map((step) => ids[step] ?? -1);
+  }
+
+  /**
    * Inserts patients and reminders with the ids they had, in one transaction: all or nothing, so
    * a row that took one of those ids meanwhile fails it and is left as it is.
    */
@@ -362,7 +438,12 @@ export class ModelProvider {
     const ownerId = numberOf(row['owner']);
     const { mark_status: status, mark_at: markedAt } = row as RowMap;
     await db.transaction([
-      { kind: 'delete', table: M.tableName, where: `${M.columnReminderId} = ?`, args: [reminderId] },
+      {
+        kind: 'delete',
+        table: M.tableName,
+        where: `${M.columnReminderId} = ?`,
+        args: [reminderId],
+      },
       ...(mark === undefined
         ? []
         : [
