@@ -1,6 +1,7 @@
 // The Material icons the screens show, inlined into the code at build time: each is one path in
 // the icons' common 960-unit box.
 import alarm from '@material-symbols/svg-400/outlined/alarm.svg?raw';
+import backup from '@material-symbols/svg-400/outlined/backup.svg?raw';
 import arrowBack from '@material-symbols/svg-400/outlined/arrow_back.svg?raw';
 import arrowDropDown from '@material-symbols/svg-400/outlined/arrow_drop_down.svg?raw';
 import check from '@material-symbols/svg-400/outlined/check.svg?raw';
@@ -16,7 +17,11 @@ import libraryBooks from '@material-symbols/svg-400/outlined/library_books-fill.
 import looks3 from '@material-symbols/svg-400/outlined/looks_3-fill.svg?raw';
 import looksOne from '@material-symbols/svg-400/outlined/looks_one-fill.svg?raw';
 import looksTwo from '@material-symbols/svg-400/outlined/looks_two-fill.svg?raw';
+import photoCamera from '@material-symbols/svg-400/outlined/photo_camera.svg?raw';
 import personAdd from '@material-symbols/svg-400/outlined/person_add.svg?raw';
+import qrCode from '@material-symbols/svg-400/outlined/qr_code.svg?raw';
+import qrCodeScanner from '@material-symbols/svg-400/outlined/qr_code_scanner.svg?raw';
+import restore from '@material-symbols/svg-400/outlined/settings_backup_restore.svg?raw';
 import share from '@material-symbols/svg-400/outlined/share-fill.svg?raw';
 import warning from '@material-symbols/svg-400/outlined/warning.svg?raw';
 import type { ReactNode } from 'react';
@@ -26,6 +31,7 @@ const pathOf = (svg: string): string => /\sd="([^"]+)"/.exec(svg)?.[1] ?? '';
 
 const icons = {
   alarm,
+  backup,
   arrowBack,
   arrowDropDown,
   check,
@@ -42,6 +48,10 @@ const icons = {
   looksOne,
   looksTwo,
   personAdd,
+  photoCamera,
+  qrCode,
+  qrCodeScanner,
+  restore,
   share,
   warning,
 };
