@@ -114,6 +114,8 @@ export class ReminderSync {
   private _startingDatabase: Promise<void> | undefined;
   private listening = false;
   private _earlierRecordsUnreadable = false;
+  /** A file was set aside since the last reconciliation began: its reminders are still armed. */
+  private setAsideSinceReconciled = false;
 
   constructor(
     private readonly services: RecordServices,
@@ -148,11 +150,14 @@ export class ReminderSync {
    * Runs one operation with the database to this page alone, opened for it. The connection is
    * closed when the operation ends, so the storage can pass to another tab.
    */
-  exclusive<T>(operation: (db: ModelProvider) => Promise<T>): Promise<T> {
+  exclusive<T>(
+    operation: (db: ModelProvider) => Promise<T>,
+    options: { readonly readThrough?: boolean } = {},
+  ): Promise<T> {
     return this.services.database.exclusive(async () => {
       const db = await this.startDatabase();
       try {
-        await db.open();
+        await db.open(options);
         this.noteSetAside();
         return await operation(db);
       } finally {
@@ -175,6 +180,7 @@ export class ReminderSync {
     if (setAside.length === 0) return;
     debugPrint(`Unreadable database set aside as ${setAside.join(', ')}`);
     this._earlierRecordsUnreadable = true;
+    this.setAsideSinceReconciled = true;
   }
 
   async scheduleNotification(id: number, notification: AlarmNotification): Promise<void> {
@@ -196,6 +202,7 @@ export class ReminderSync {
    * fails: what it could not do is logged and done by the next reconciliation.
    */
   async reconcile(db: ModelProvider, known: KnownRows = {}): Promise<void> {
+    this.setAsideSinceReconciled = false;
     try {
       const now = this.now();
       const state = await this.scheduler.state();
@@ -231,7 +238,18 @@ export class ReminderSync {
    * cancelled without creating one (the first run starts no database).
    */
   async reconcileAtStart(): Promise<void> {
-    if (await this.services.database.storesRecords()) return this.reconcileNow();
+    if (await this.services.database.storesRecords()) {
+      // The reminders are armed from the file's rows still to come before the file is read
+      // through, which takes as long as the file is large; the read through follows at once, in
+      // an operation of its own (long before the splash ends), and a file it sets aside has its
+      // reminders cancelled there.
+      await this.reconcileNow({ readThrough: false });
+      return this.exclusive(async (db) => {
+        if (this.setAsideSinceReconciled) await this.reconcile(db);
+      }).catch((error: unknown) =>
+        debugPrint(`Reading the records through failed: ${String(error)}`),
+      );
+    }
     try {
       await this.reconcileWith([], await this.scheduler.state(), this.now());
     } catch (error) {
@@ -240,10 +258,12 @@ export class ReminderSync {
   }
 
   /** Reconciles in an operation of its own. */
-  reconcileNow(): Promise<void> {
+  reconcileNow(options: { readonly readThrough?: boolean } = {}): Promise<void> {
     return this.exclusive(async (db) => {
       await this.reconcile(db);
-    }).catch((error: unknown) => debugPrint(`Reconciling the reminders failed: ${String(error)}`));
+    }, options).catch((error: unknown) =>
+      debugPrint(`Reconciling the reminders failed: ${String(error)}`),
+    );
   }
 
   /** Tells the other pages that the stored reminders changed. */

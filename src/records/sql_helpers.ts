@@ -156,8 +156,9 @@ export class ModelProvider {
     this.path = path;
   }
 
-  async open(): Promise<void> {
-    await this._getDb();
+  /** Opens the connection; `readThrough` as the factory's `OpenOptions` say. */
+  async open(options: { readonly readThrough?: boolean } = {}): Promise<void> {
+    await this._getDb(options.readThrough);
   }
 
   /** Starts closing the connection without waiting; the next operation opens it again. */
@@ -172,13 +173,14 @@ export class ModelProvider {
     return Promise.resolve();
   }
 
-  async _getDb(): Promise<Connection> {
+  async _getDb(readThrough = true): Promise<Connection> {
     const open = this._db;
     if (open !== undefined) return open;
     return this._lock.run(async () => {
       if (this._db === undefined) {
         const db = await this.factory.openDatabase(this.path, {
           version: ModelProvider._databaseVersion,
+          readThrough,
           onCreate: (created, version) => this._onCreate(created, version),
           onUpgrade: (upgraded, oldVersion, newVersion) =>
             this._onUpgrade(upgraded, oldVersion, newVersion),

@@ -6,6 +6,7 @@ import { FakeNotificationScheduler } from '../platform/notifications/fake_schedu
 import { MemoryDatabaseFactory } from '../platform/sqlite/memory_database';
 import { AlarmNotification, Patient } from './model';
 import { PatientManager } from './patient_manager';
+import { ReminderSync } from './reminder_sync';
 
 const path = '/documents/db.sql';
 
@@ -73,6 +74,39 @@ describe('a database that cannot be read', () => {
     expect((await manager.getAllPatients()).map((p) => p.name)).toEqual(['Ana']);
     expect(manager.earlierRecordsUnreadable).toBe(false);
     expect([...database.files.keys()]).toEqual([path]);
+    expect(scheduler.pending.size).toBe(3);
+  });
+});
+
+describe('a damaged file at start', () => {
+  it.each(damages)(
+    'with %s is set aside by the read through that follows, and its reminders cancelled',
+    async (_kind, damage) => {
+      await register('Ana');
+      database.files.set(path, damage(database.files.get(path) as Uint8Array));
+      const opened = vi.spyOn(database, 'openDatabase');
+      const sync = new ReminderSync({
+        database,
+        scheduler,
+        documents: new FakeDocumentsDirectory(),
+      });
+
+      await sync.reconcileAtStart();
+
+      // The start's own reconciliation opens without reading the file through; the next opening
+      // reads it through.
+      expect(opened.mock.calls.map(([, options]) => options.readThrough)).toEqual([false, true]);
+      expect([...database.files.keys()]).toEqual([`${path}-unreadable-1`, path]);
+      expect(sync.earlierRecordsUnreadable).toBe(true);
+      expect(scheduler.pending.size).toBe(0);
+    },
+  );
+
+  it('of a sound file reads it through once the reminders are armed, keeping them', async () => {
+    await register('Ana');
+    const sync = new ReminderSync({ database, scheduler, documents: new FakeDocumentsDirectory() });
+    await sync.reconcileAtStart();
+    expect(sync.earlierRecordsUnreadable).toBe(false);
     expect(scheduler.pending.size).toBe(3);
   });
 });

@@ -59,6 +59,13 @@ export interface Connection {
 
 export interface OpenOptions {
   readonly version: number;
+  /**
+   * Whether the whole file is read through before the connection opens (once per file and run),
+   * so that a file damaged anywhere is set aside before it is used; true unless said. Without it
+   * only the file's head and schema are read, at a cost that does not grow with the file: for a
+   * read that must not wait for the whole file, followed soon by an opening that reads it through.
+   */
+  readonly readThrough?: boolean;
   readonly onCreate?: (db: Connection, version: number) => Promise<void>;
   readonly onUpgrade?: (db: Connection, oldVersion: number, newVersion: number) => Promise<void>;
 }

@@ -135,11 +135,16 @@ export function setUserVersion(db: Database, version: number): void {
 }
 
 /**
- * Whether the engine can read the open database: its header and every page it checks. Errors other
- * than a damaged file (a full disk, a lost file handle) are not an answer and are thrown.
+ * Whether the engine can read the open database: its header and schema, and `through` every page
+ * (`quick_check`, which reads the whole file). Errors other than a damaged file (a full disk, a
+ * lost file handle) are not an answer and are thrown.
  */
-export function readable(db: Database): boolean {
+export function readable(db: Database, through = true): boolean {
   try {
+    // The schema's head is read in a time that does not grow with the file: a header that is not
+    // a database's, or a schema page that is not one, fails here. Only the read through finds a
+    // damaged page further on.
+    if (!through) return db.selectValue('select count(*) from sqlite_schema') !== undefined;
     return db.selectValue('pragma quick_check') === 'ok';
   } catch (error) {
     if (faultOfEngineError(error) === 'unreadable') return false;

@@ -143,7 +143,7 @@ export class MemoryDatabaseFactory implements DatabaseFactory {
 
   async openDatabase(path: string, options: OpenOptions): Promise<Connection> {
     const sqlite3 = await memoryEngine();
-    this.setAsideIfUnreadable(sqlite3, path);
+    this.setAsideIfUnreadable(sqlite3, path, options.readThrough ?? true);
     return openVersioned(new MemoryConnection(path, sqlite3, this), options);
   }
 
@@ -156,13 +156,13 @@ export class MemoryDatabaseFactory implements DatabaseFactory {
   }
 
   /** Moves the bytes of a file the engine cannot read to a name of their own. */
-  private setAsideIfUnreadable(sqlite3: Sqlite3Static, path: string): void {
+  private setAsideIfUnreadable(sqlite3: Sqlite3Static, path: string, through: boolean): void {
     const bytes = this.files.get(path);
     if (bytes === undefined || bytes.length === 0) return;
     const db = load(sqlite3, bytes);
     let ok: boolean;
     try {
-      ok = engine.readable(db);
+      ok = engine.readable(db, through);
     } finally {
       db.close();
     }

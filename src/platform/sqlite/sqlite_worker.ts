@@ -31,8 +31,8 @@ let nextHandle = 1;
 const setAside: string[] = [];
 /** Whether the engine has run its statements once (`engine.rehearse`). */
 let rehearsed = false;
-/** Databases read through once since the worker started. */
-const checked = new Set<string>();
+/** Databases whose head, and those read through, since the worker started. */
+const checked = { head: new Set<string>(), through: new Set<string>() };
 
 /** Room for the database, its journal and the engine's temporary files. */
 const minimumCapacity = 6;
@@ -91,7 +91,11 @@ function db(handle: number): Database {
  * A journal whose database has gone (set aside for a damaged pool header) goes aside as well: left
  * behind, it would be played back into the new database.
  */
-async function setAsideIfUnreadable(p: SAHPoolUtil, path: string): Promise<string[]> {
+async function setAsideIfUnreadable(
+  p: SAHPoolUtil,
+  path: string,
+  through: boolean,
+): Promise<string[]> {
   const present = p.getFileNames();
   if (!present.includes(path)) {
     // Kept too, but not reported: it holds no records of its own.
@@ -101,7 +105,7 @@ async function setAsideIfUnreadable(p: SAHPoolUtil, path: string): Promise<strin
   const db = new p.OpfsSAHPoolDb(path);
   let ok: boolean;
   try {
-    ok = engine.readable(db);
+    ok = engine.readable(db, through);
   } finally {
     db.close();
   }
@@ -137,9 +141,11 @@ const handlers: WorkerHandlers = {
   open: async (request) => {
     const { pool: p } = await ready();
     const id = nextHandle++;
-    if (!checked.has(request.path)) {
-      setAside.push(...(await setAsideIfUnreadable(p, request.path)));
-      checked.add(request.path);
+    const through = request.readThrough && !checked.through.has(request.path);
+    if (through || !checked.head.has(request.path)) {
+      setAside.push(...(await setAsideIfUnreadable(p, request.path, through)));
+      checked.head.add(request.path);
+      if (through) checked.through.add(request.path);
     }
     const opened = new p.OpfsSAHPoolDb(request.path);
     // Zeroing the journal's header at commit, instead of deleting the journal file, spares the

@@ -147,7 +147,11 @@ export class WebDatabaseFactory implements DatabaseFactory {
   );
 
   async openDatabase(path: string, options: OpenOptions): Promise<Connection> {
-    const { handle, setAside } = await this.client.call({ op: 'open', path });
+    const { handle, setAside } = await this.client.call({
+      op: 'open',
+      path,
+      readThrough: options.readThrough ?? true,
+    });
     this.setAside.push(...setAside);
     return openVersioned(new WorkerConnection(path, this.client, handle), options);
   }

@@ -6,7 +6,10 @@ import type { InsertRequest, SqlRow, SqlValue, WriteStep } from './connection';
 
 export interface WorkerOperations {
   /** The new handle, and the names under which unreadable files were set aside meanwhile. */
-  open: { args: { readonly path: string }; result: { handle: number; setAside: string[] } };
+  open: {
+    args: { readonly path: string; readonly readThrough: boolean };
+    result: { handle: number; setAside: string[] };
+  };
   execute: {
     args: { readonly handle: number; readonly sql: string; readonly args: SqlValue[] };
     result: null;
