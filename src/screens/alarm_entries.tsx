@@ -58,13 +58,24 @@ export function AlarmEntryList({
   const l10n = useL10n();
   const list = useRef<HTMLUListElement>(null);
   const getScrollElement = useCallback(() => scrollParent(list.current), []);
+  // The virtualizer lays out every position of the list again whenever its key function
+  // changes: one function for the list's life, reading the entries as they are now. Keys are
+  // taken when the list's length changes (a registration, a removal); an entry not read then
+  // keeps its position's key, a negative number (patient ids are positive, and a number costs
+  // no string per position).
+  const entries = useRef(entryAt);
+  entries.current = entryAt;
+  const getItemKey = useCallback(
+    (index: number) => entries.current(index)?.patient.id ?? -1 - index,
+    [],
+  );
   // The app is not built with the React compiler, which could not memoize around this hook.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count,
     getScrollElement,
     estimateSize: () => estimatedEntryHeight,
-    getItemKey: (index) => entryAt(index)?.patient.id ?? `i${index}`,
+    getItemKey,
     overscan: 6,
   });
   const first = useRef(initialIndex);
@@ -73,7 +84,17 @@ export function AlarmEntryList({
     first.current = undefined;
   }, [virtualizer]);
   const { startIndex, endIndex } = virtualizer.range ?? { startIndex: 0, endIndex: 0 };
-  useEffect(() => onRange(startIndex, endIndex), [onRange, startIndex, endIndex]);
+  // Until the list stands at `initialIndex`, the range is that of the top, which is not shown.
+  const placed = useRef(initialIndex === undefined);
+  useEffect(() => {
+    if (!placed.current) {
+      if (initialIndex !== undefined && (initialIndex < startIndex || initialIndex > endIndex)) {
+        return;
+      }
+      placed.current = true;
+    }
+    onRange(startIndex, endIndex);
+  }, [onRange, startIndex, endIndex, initialIndex]);
   return (
     <ul
       ref={list}

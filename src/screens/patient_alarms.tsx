@@ -340,6 +340,28 @@ export function PatientAlarmList({
       });
   };
 
+  // One function for as long as the rows read stay the same: the virtualizer lays out every
+  // position again whenever the key function changes.
+  const entryAt = useCallback(
+    (index: number) => {
+      if (listing === undefined) return undefined;
+      // Asked for every position of the list: one outside the rows read is answered without
+      // indexing the array out of its bounds (a slow lookup by name).
+      const at = index - listing.offset;
+      if (at < 0 || at >= listing.rows.length) return undefined;
+      const row = listing.rows[at];
+      if (row === undefined) return undefined;
+      return {
+        patient: row.patient,
+        lines: [
+          ...entryLines(row.patient, index, l10n),
+          doseLineText(l10n, row.progress, format, listing.now),
+        ] as const,
+      };
+    },
+    [listing, l10n, format],
+  );
+
   if (_isLoading) {
     return (
       <div className="patient-alarms-loading">
@@ -360,17 +382,7 @@ export function PatientAlarmList({
   return (
     <AlarmEntryList
       count={listing.total}
-      entryAt={(index) => {
-        const row = listing.rows[index - listing.offset];
-        if (row === undefined) return undefined;
-        return {
-          patient: row.patient,
-          lines: [
-            ...entryLines(row.patient, index, l10n),
-            doseLineText(l10n, row.progress, format, listing.now),
-          ],
-        };
-      }}
+      entryAt={entryAt}
       initialIndex={listed?.registered}
       busy={removal !== 'none'}
       onRange={onRange}
