@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { ManifestTransform } from 'workbox-build';
 import { resolve } from 'node:path';
+import { afterPrecache } from './build/after_precache.ts';
 import { compressedWasm } from './build/compressed_wasm.ts';
 import { contentSecurityPolicy } from './build/content_security_policy.ts';
 import { firstPaintFromThePage } from './build/first_paint_from_the_page.ts';
@@ -20,14 +21,25 @@ const preact = [
   { find: /^react\/jsx-dev-runtime$/, replacement: 'preact/compat/jsx-dev-runtime' },
 ];
 
+// The QR reader and its module: stored by the service worker after its precache.
+const reader = afterPrecache(resolve(import.meta.dirname, 'src/platform/qr_reader/wasm_reader.ts'));
+
+// The QR reader's module as an address, as the package's types declare it: Vite takes a `.wasm`
+// import for its own loader unless asked for the address.
+const readerModule = {
+  find: /^(zxing-wasm\/reader\/zxing_reader\.wasm)$/,
+  replacement: '$1?url',
+};
+
 export default defineConfig({
-  resolve: { alias: onReact ? [] : preact },
+  resolve: { alias: [...(onReact ? [] : preact), readerModule] },
   plugins: [
     robotoSubsets(['latin', 'latin-ext', 'cyrillic']),
     withoutOpfsProxy(),
     compressedWasm(),
     firstPaintFromThePage(resolve(import.meta.dirname, 'src/boot.ts')),
     contentSecurityPolicy(),
+    reader.app,
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -65,10 +77,12 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         // The worker stores the files one after another, in this order.
         manifestTransforms: [
+          reader.leaveOut,
           ((entries) => ({
             manifest: [...entries].sort((a, b) => installRank(a.url) - installRank(b.url)),
           })) satisfies ManifestTransform,
         ],
+        buildPlugins: { vite: [reader.worker] },
       },
       devOptions: { enabled: false },
     }),

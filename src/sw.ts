@@ -5,11 +5,14 @@ import {
   getCacheKeyForURL,
 } from 'workbox-precaching';
 import { installNotificationHandlers } from './platform/notifications/sw_notifications';
-import { precacheAndRouteInParallel } from './sw_precache';
+import { precacheAndRouteInParallel, storeAfterPrecache } from './sw_precache';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: (string | { url: string; revision: string | null })[];
 };
+
+/** The files kept out of the precache and stored after it (the QR reader), given by the build. */
+declare const __VELMORA_AFTER_PRECACHE__: readonly string[];
 
 // Navigations inside the app are answered with the precached shell, so it opens offline at any
 // address of its scope (a query string, a stale path). A precached file opened directly is left
@@ -28,6 +31,7 @@ self.addEventListener('fetch', (event) => {
 
 cleanupOutdatedCaches();
 precacheAndRouteInParallel(self, self.__WB_MANIFEST);
+storeAfterPrecache(self, __VELMORA_AFTER_PRECACHE__);
 
 // A new version waits until every window of the old one is closed: no skipWaiting, so a
 // clinician's screen is never swapped under them. Only the very first worker claims the open

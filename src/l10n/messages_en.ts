@@ -77,6 +77,21 @@ export const messages = {
   getPatientAlerts: 'Get patient alerts',
   goOnWithThisWeight: 'Go on with this weight',
   goToHome: 'Back home',
+  handOver: 'Hand over',
+  handoverCodeLabel: 'Code',
+  handoverFailed: 'The code could not be prepared.',
+  handoverInstructions:
+    'Scan this QR code with the other device and type the six-digit code there.',
+  handoverPatientGone: 'This patient is no longer stored on this device.',
+  handoverPreparing: 'Preparing the code…',
+  handoverQrLabel: 'Handover QR code',
+  handoverRemove: 'Remove from this device',
+  handoverRemoveHint:
+    'Once the other device has stored the patient, remove the patient from this one, so that the reminders ring on one device only.',
+  handoverTitle: 'Hand over to another device',
+  handoverTooLarge:
+    'This patient’s record does not fit in one QR code, so it cannot be handed over this way. Register the patient on the other device.',
+  handoverValidUntil: (time: Arg): string => `Valid until ${time}`,
   hasTroubleDrinking: 'Has trouble drinking',
   home: 'Home',
   howManyBolusesdoYouWanttoAdminister: 'How many boluses do you want to administer?',
@@ -164,6 +179,41 @@ export const messages = {
     'Practical recommendations for Hydric Treatment in Pediatrics',
   printedOn: (dateTime: Arg): string => `Printed on ${dateTime}`,
   pulse: 'PULSE',
+  receiveAlreadyStored: 'This patient is already stored on this device. Nothing was stored.',
+  receiveCameraAbsent: 'This device has no camera available. Read the code from a photo.',
+  receiveCameraBusy:
+    'The camera could not be opened; another app may be using it. Read the code from a photo.',
+  receiveCameraRefused:
+    'The camera is not allowed. Allow it in the browser’s settings, or read the code from a photo.',
+  receiveCameraView: 'Camera view',
+  receiveCheckBeforeStore: 'Check the details before storing the patient.',
+  receiveCodeIncomplete: 'Type all six digits.',
+  receiveCodeLabel: 'Six-digit code',
+  receiveCodeRead: 'QR code read.',
+  receiveDamaged: 'The QR code is damaged or incomplete. Read it again.',
+  receiveExpired:
+    'This code has expired: it was made more than 12 hours ago. Ask for a new code on the other device.',
+  receiveForeign: 'This QR code is not a Velmora handover.',
+  receiveFromFuture:
+    'This code was made at a time later than this device’s clock. Check the time on both devices.',
+  receiveFromPhoto: 'From a photo',
+  receiveLooking: 'Looking for a code…',
+  receiveNewerVersion:
+    'This code comes from a newer version of Velmora. Update the app on this device.',
+  receiveNoCodeInPhoto:
+    'No QR code was found in the photo. Take it again, closer and without glare.',
+  receiveOpen: 'Open',
+  receiveOpening: 'Opening…',
+  receivePointCamera: 'Point the camera at the QR code on the other device.',
+  receiveReadAnother: 'Read another code',
+  receiveReaderUnavailable:
+    'The code reader could not be loaded. Connect to the network and try again.',
+  receiveReadingPhoto: 'Reading the photo…',
+  receiveStore: 'Store on this device',
+  receiveStoreFailed: 'The patient could not be stored.',
+  receiveTitle: 'Receive a patient',
+  receiveTypeCode: 'Type the six-digit code shown on the other device.',
+  receiveWrongCode: 'Wrong code. Check the six digits on the other device and type them again.',
   recommendations: 'Recommendations',
   recordAge: 'Record age.',
   recordWeight: 'Record weight.',

@@ -77,6 +77,21 @@ export const messages = {
   getPatientAlerts: 'Recibir alarmas del paciente',
   goOnWithThisWeight: 'Continuar con este peso',
   goToHome: 'Volver al Home',
+  handOver: 'Entregar',
+  handoverCodeLabel: 'Código',
+  handoverFailed: 'No se pudo preparar el código.',
+  handoverInstructions:
+    'Lea este código QR con el otro dispositivo y escriba allí el código de seis cifras.',
+  handoverPatientGone: 'Este paciente ya no está guardado en este dispositivo.',
+  handoverPreparing: 'Preparando el código…',
+  handoverQrLabel: 'Código QR de la entrega',
+  handoverRemove: 'Eliminar de este dispositivo',
+  handoverRemoveHint:
+    'Cuando el otro dispositivo haya guardado al paciente, elimínelo de este para que sus recordatorios suenen en uno solo.',
+  handoverTitle: 'Entregar a otro dispositivo',
+  handoverTooLarge:
+    'Los datos de este paciente no caben en un código QR: no puede entregarse así. Regístrelo en el otro dispositivo.',
+  handoverValidUntil: (time: Arg): string => `Válido hasta: ${time}`,
   hasTroubleDrinking: 'Bebe mal',
   home: 'Inicio',
   howManyBolusesdoYouWanttoAdminister: '¿Cuántos bolos quiere administrar?',
@@ -164,6 +179,43 @@ export const messages = {
     'Recomendaciones Prácticas en el Tratamiento Hídrico en Pediatría',
   printedOn: (dateTime: Arg): string => `Impreso el ${dateTime}`,
   pulse: 'PULSO',
+  receiveAlreadyStored: 'Este paciente ya está guardado en este dispositivo. No se guardó nada.',
+  receiveCameraAbsent:
+    'Este dispositivo no tiene una cámara disponible. Lea el código desde una foto.',
+  receiveCameraBusy:
+    'No se pudo abrir la cámara; quizá otra aplicación la está usando. Lea el código desde una foto.',
+  receiveCameraRefused:
+    'La cámara no está permitida. Permítala en los ajustes del navegador o lea el código desde una foto.',
+  receiveCameraView: 'Imagen de la cámara',
+  receiveCheckBeforeStore: 'Revise los datos antes de guardarlo.',
+  receiveCodeIncomplete: 'Escriba las seis cifras.',
+  receiveCodeLabel: 'Código de seis cifras',
+  receiveCodeRead: 'Código QR leído.',
+  receiveDamaged: 'El código QR está dañado o incompleto. Léalo de nuevo.',
+  receiveExpired:
+    'Este código caducó: se creó hace más de 12 horas. Pida un código nuevo en el otro dispositivo.',
+  receiveForeign: 'Este código QR no es una entrega de Velmora.',
+  receiveFromFuture:
+    'Este código se creó a una hora posterior a la de este dispositivo. Compruebe la hora de los dos dispositivos.',
+  receiveFromPhoto: 'Desde una foto',
+  receiveLooking: 'Buscando un código…',
+  receiveNewerVersion:
+    'Este código viene de una versión más reciente de Velmora. Actualice la aplicación en este dispositivo.',
+  receiveNoCodeInPhoto:
+    'No se encontró ningún código QR en la foto. Tómela de nuevo, más cerca y sin reflejos.',
+  receiveOpen: 'Abrir',
+  receiveOpening: 'Abriendo…',
+  receivePointCamera: 'Apunte la cámara al código QR del otro dispositivo.',
+  receiveReadAnother: 'Leer otro código',
+  receiveReaderUnavailable:
+    'No se pudo cargar el lector de códigos. Conéctese a la red y vuelva a intentarlo.',
+  receiveReadingPhoto: 'Leyendo la foto…',
+  receiveStore: 'Guardar en este dispositivo',
+  receiveStoreFailed: 'No se pudo guardar el paciente.',
+  receiveTitle: 'Recibir un paciente',
+  receiveTypeCode: 'Escriba el código de seis cifras que muestra el otro dispositivo.',
+  receiveWrongCode:
+    'Código incorrecto. Compruebe las seis cifras en el otro dispositivo y escríbalas de nuevo.',
   recommendations: 'Recomendaciones',
   recordAge: 'Registra edad.',
   recordWeight: 'Registra peso.',

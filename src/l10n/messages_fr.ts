@@ -78,6 +78,21 @@ export const messages = {
   getPatientAlerts: 'Recevoir les rappels du patient',
   goOnWithThisWeight: 'Continuer avec ce poids',
   goToHome: 'Retour à l’accueil',
+  handOver: 'Transmettre',
+  handoverCodeLabel: 'Code',
+  handoverFailed: 'Le code n’a pas pu être préparé.',
+  handoverInstructions:
+    'Scannez ce code QR avec l’autre appareil et saisissez-y le code à six chiffres.',
+  handoverPatientGone: 'Ce patient n’est plus enregistré sur cet appareil.',
+  handoverPreparing: 'Préparation du code…',
+  handoverQrLabel: 'Code QR de transmission',
+  handoverRemove: 'Retirer de cet appareil',
+  handoverRemoveHint:
+    'Une fois le patient enregistré sur l’autre appareil, retirez-le de celui-ci, pour que ses rappels ne sonnent que sur un seul appareil.',
+  handoverTitle: 'Transmettre à un autre appareil',
+  handoverTooLarge:
+    'Le dossier de ce patient ne tient pas dans un code QR : il ne peut pas être transmis ainsi. Enregistrez le patient sur l’autre appareil.',
+  handoverValidUntil: (time: Arg): string => `Valable jusqu’à ${time}`,
   hasTroubleDrinking: 'Boit mal',
   home: 'Accueil',
   howManyBolusesdoYouWanttoAdminister: 'Combien de bolus voulez-vous administrer ?',
@@ -165,6 +180,43 @@ export const messages = {
     'Recommandations pratiques pour la réhydratation en pédiatrie',
   printedOn: (dateTime: Arg): string => `Imprimé le ${dateTime}`,
   pulse: 'POULS',
+  receiveAlreadyStored: 'Ce patient est déjà enregistré sur cet appareil. Rien n’a été enregistré.',
+  receiveCameraAbsent:
+    'Cet appareil n’a pas d’appareil photo disponible. Lisez le code à partir d’une photo.',
+  receiveCameraBusy:
+    'L’appareil photo n’a pas pu être ouvert ; une autre application l’utilise peut-être. Lisez le code à partir d’une photo.',
+  receiveCameraRefused:
+    'L’appareil photo n’est pas autorisé. Autorisez-le dans les réglages du navigateur ou lisez le code à partir d’une photo.',
+  receiveCameraView: 'Image de l’appareil photo',
+  receiveCheckBeforeStore: 'Vérifiez les informations avant d’enregistrer le patient.',
+  receiveCodeIncomplete: 'Saisissez les six chiffres.',
+  receiveCodeLabel: 'Code à six chiffres',
+  receiveCodeRead: 'Code QR lu.',
+  receiveDamaged: 'Le code QR est endommagé ou incomplet. Lisez-le à nouveau.',
+  receiveExpired:
+    'Ce code a expiré : il a été créé il y a plus de 12 heures. Demandez un nouveau code sur l’autre appareil.',
+  receiveForeign: 'Ce code QR n’est pas une transmission Velmora.',
+  receiveFromFuture:
+    'Ce code a été créé à une heure postérieure à celle de cet appareil. Vérifiez l’heure des deux appareils.',
+  receiveFromPhoto: 'À partir d’une photo',
+  receiveLooking: 'Recherche d’un code…',
+  receiveNewerVersion:
+    'Ce code provient d’une version plus récente de Velmora. Mettez à jour l’application sur cet appareil.',
+  receiveNoCodeInPhoto:
+    'Aucun code QR n’a été trouvé sur la photo. Reprenez-la, de plus près et sans reflets.',
+  receiveOpen: 'Ouvrir',
+  receiveOpening: 'Ouverture…',
+  receivePointCamera: 'Pointez l’appareil photo vers le code QR de l’autre appareil.',
+  receiveReadAnother: 'Lire un autre code',
+  receiveReaderUnavailable:
+    'Le lecteur de codes n’a pas pu être chargé. Connectez-vous au réseau et réessayez.',
+  receiveReadingPhoto: 'Lecture de la photo…',
+  receiveStore: 'Enregistrer sur cet appareil',
+  receiveStoreFailed: 'Le patient n’a pas pu être enregistré.',
+  receiveTitle: 'Recevoir un patient',
+  receiveTypeCode: 'Saisissez le code à six chiffres affiché sur l’autre appareil.',
+  receiveWrongCode:
+    'Code incorrect. Vérifiez les six chiffres sur l’autre appareil et saisissez-les à nouveau.',
   recommendations: 'Recommandations',
   recordAge: 'Indiquer l’âge.',
   recordWeight: 'Indiquer le poids.',

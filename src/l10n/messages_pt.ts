@@ -81,6 +81,21 @@ export const messages = {
   getPatientAlerts: 'Receber alertas do paciente',
   goOnWithThisWeight: 'Continuar com este peso',
   goToHome: 'Voltar ao início',
+  handOver: 'Transferir',
+  handoverCodeLabel: 'Código',
+  handoverFailed: 'Não foi possível preparar o código.',
+  handoverInstructions:
+    'Leia este QR code com o outro dispositivo e digite nele o código de seis dígitos.',
+  handoverPatientGone: 'Este paciente não está mais salvo neste dispositivo.',
+  handoverPreparing: 'Preparando o código…',
+  handoverQrLabel: 'QR code da transferência',
+  handoverRemove: 'Remover deste dispositivo',
+  handoverRemoveHint:
+    'Depois que o outro dispositivo salvar o paciente, remova-o deste, para que os lembretes toquem em um só dispositivo.',
+  handoverTitle: 'Transferir para outro dispositivo',
+  handoverTooLarge:
+    'Os dados deste paciente não cabem em um QR code: não é possível transferi-lo assim. Registre o paciente no outro dispositivo.',
+  handoverValidUntil: (time: Arg): string => `Válido até ${time}`,
   hasTroubleDrinking: 'Bebe mal',
   home: 'Início',
   howManyBolusesdoYouWanttoAdminister: 'Quantos bolus deseja administrar?',
@@ -168,6 +183,42 @@ export const messages = {
     'Recomendações Práticas no Tratamento Hídrico em Pediatria',
   printedOn: (dateTime: Arg): string => `Impresso em ${dateTime}`,
   pulse: 'PULSO',
+  receiveAlreadyStored: 'Este paciente já está salvo neste dispositivo. Nada foi salvo.',
+  receiveCameraAbsent: 'Este dispositivo não tem câmera disponível. Leia o código de uma foto.',
+  receiveCameraBusy:
+    'Não foi possível abrir a câmera; talvez outro aplicativo a esteja usando. Leia o código de uma foto.',
+  receiveCameraRefused:
+    'A câmera não está permitida. Permita-a nas configurações do navegador ou leia o código de uma foto.',
+  receiveCameraView: 'Imagem da câmera',
+  receiveCheckBeforeStore: 'Confira os dados antes de salvar o paciente.',
+  receiveCodeIncomplete: 'Digite os seis dígitos.',
+  receiveCodeLabel: 'Código de seis dígitos',
+  receiveCodeRead: 'QR code lido.',
+  receiveDamaged: 'O QR code está danificado ou incompleto. Leia-o novamente.',
+  receiveExpired:
+    'Este código expirou: foi criado há mais de 12 horas. Peça um código novo no outro dispositivo.',
+  receiveForeign: 'Este QR code não é uma transferência do Velmora.',
+  receiveFromFuture:
+    'Este código foi criado em um horário posterior ao deste dispositivo. Confira o horário dos dois dispositivos.',
+  receiveFromPhoto: 'De uma foto',
+  receiveLooking: 'Procurando um código…',
+  receiveNewerVersion:
+    'Este código vem de uma versão mais recente do Velmora. Atualize o aplicativo neste dispositivo.',
+  receiveNoCodeInPhoto:
+    'Nenhum QR code foi encontrado na foto. Tire-a de novo, mais perto e sem reflexos.',
+  receiveOpen: 'Abrir',
+  receiveOpening: 'Abrindo…',
+  receivePointCamera: 'Aponte a câmera para o QR code do outro dispositivo.',
+  receiveReadAnother: 'Ler outro código',
+  receiveReaderUnavailable:
+    'Não foi possível carregar o leitor de códigos. Conecte-se à rede e tente novamente.',
+  receiveReadingPhoto: 'Lendo a foto…',
+  receiveStore: 'Salvar neste dispositivo',
+  receiveStoreFailed: 'Não foi possível salvar o paciente.',
+  receiveTitle: 'Receber um paciente',
+  receiveTypeCode: 'Digite o código de seis dígitos exibido no outro dispositivo.',
+  receiveWrongCode:
+    'Código incorreto. Confira os seis dígitos no outro dispositivo e digite-os novamente.',
   recommendations: 'Recomendações',
   recordAge: 'Informe a idade.',
   recordWeight: 'Informe o peso.',

@@ -1,7 +1,8 @@
 // One patient's reminders in time order, opened from the alarm list: the passed ones folded away,
 // the next one marked, and the pending ones handed to the device's calendar, which raises them
 // while the app is closed; each dose marked given or skipped, and the plan's summary shared with
-// the doses given so far. A patient removed in another tab closes the screen.
+// the doses given so far, and the patient handed over to another device. A patient removed in
+// another tab closes the screen.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useL10n } from '../locale/localizations_scope';
 import { dialogLabelId, useNavigator, useRoute } from '../navigation/navigator';
@@ -27,6 +28,7 @@ import { rememberedWithName, showCalendarExport } from './calendar_export';
 import { doseLineText, useClockedValue, useDoseTimeFormat } from './dose_clock';
 import { useDoseMarks } from './dose_mark_offer';
 import { storeDoseMark } from './dose_mark_store';
+import { showHandover } from './handover';
 import { PatientHeaderWidget, TextHeader } from './plan_frame';
 import { storedPlan } from './plan_summary';
 import { ShareSummaryButton } from './summary_share';
@@ -307,6 +309,10 @@ export function PatientScheduleWidget({
     if (file === undefined || checking) return;
     showCalendarExport(navigator, withName ?? false, exportWith);
   };
+  const handOver = (): void => {
+    if (patient.id === undefined || unsure.current) return;
+    showHandover(navigator, patient.id);
+  };
   const outcomeText =
     outcome === undefined
       ? undefined
@@ -344,6 +350,16 @@ export function PatientScheduleWidget({
             data-testid="schedule-calendar"
           >
             {file === undefined ? l10n.nothingLeftToAddToCalendar : l10n.addToCalendar}
+          </Button>
+          <Button
+            variant="outlined"
+            className="patient-schedule-calendar-button"
+            startIcon={<Icon name="qrCode" />}
+            disabled={patient.id === undefined || checking}
+            onClick={handOver}
+            data-testid="schedule-handover"
+          >
+            {l10n.handOver}
           </Button>
         </div>
         <div className="patient-schedule-outcome" role="status" data-testid="schedule-outcome">

@@ -110,14 +110,16 @@ async function register(plan: PlanPage, name: string): Promise<string[]> {
 }
 
 describe('first visit', () => {
-  it('precaches every file of the build but the worker itself and the woff copies', async () => {
+  it('stores every file of the build but the worker itself and the woff copies', async () => {
     const { page } = await visitOnline();
     const expected = builtFiles()
       .filter((path) => !path.endsWith('.woff') && path !== 'sw.js')
       .map((path) => new URL(path, baseUrl()).href);
     expect(expected).toContain(new URL('index.html', baseUrl()).href);
     expect(expected).toContain(new URL('manifest.webmanifest', baseUrl()).href);
-    expect((await cachedUrls(page)).sort()).toEqual(expected.sort());
+    // The QR reader's files are stored once the precache is complete, so they may come a moment
+    // after the worker takes control.
+    await expect.poll(async () => (await cachedUrls(page)).sort()).toEqual(expected.sort());
   });
 
   it('controls the first page at once, so it keeps working when the network goes', async () => {
