@@ -1,4 +1,5 @@
-// The alarm list: the patients registered on this device, removal of one, erasure of all.
+// The alarm list: the patients registered on this device, removal of one, erasure of all, and the
+// ways records come and go between devices: a child received, every record backed up, restored.
 
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { oneDecimalText } from '../clinical/number_format';
@@ -17,11 +18,14 @@ import { recordProblemOf, type RecordProblem } from '../records/record_errors';
 import { failureText, FailureMessage, type Failure } from './alarm_failures';
 import { ageText } from './composed_texts';
 import { AlarmEntryList } from './alarm_entries';
+import { showBackup, showRestore } from './backup_restore';
 import { doseLineText, useDoseTimeFormat } from './dose_clock';
 import { PatientScheduleWidget } from './patient_schedule';
+import { showReceive } from './receive';
 import { ScreenBody, TitleBar } from './title_bar';
 import { Alert } from './ui/alert';
 import { Button } from './ui/button';
+import { Icon } from './ui/icon';
 import { Spinner } from './ui/spinner';
 import { useAfterUndo, useUndoOffers } from './undo_offer';
 import { WakeLockSwitch } from './wake_lock_switch';
@@ -69,6 +73,35 @@ export function PatientAlarmsWidget(): ReactNode {
           {l10n.eraseAllRecords}
         </Button>
         <WakeLockSwitch />
+      </div>
+      <div className="patient-alarms-transfer">
+        <Button
+          variant="outlined"
+          className="patient-alarms-transfer-button"
+          startIcon={<Icon name="qrCodeScanner" />}
+          data-testid="alarms-receive"
+          onClick={() => showReceive(navigator)}
+        >
+          {l10n.alarmsReceive}
+        </Button>
+        <Button
+          variant="outlined"
+          className="patient-alarms-transfer-button"
+          startIcon={<Icon name="backup" />}
+          data-testid="alarms-backup"
+          onClick={() => showBackup(navigator)}
+        >
+          {l10n.backupAction}
+        </Button>
+        <Button
+          variant="outlined"
+          className="patient-alarms-transfer-button"
+          startIcon={<Icon name="restore" />}
+          data-testid="alarms-restore"
+          onClick={() => showRestore(navigator)}
+        >
+          {l10n.restoreAction}
+        </Button>
       </div>
       <ScreenBody>
         <PatientAlarmList

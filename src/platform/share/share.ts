@@ -7,7 +7,7 @@ export interface SharedFile {
   readonly name: string;
   /** A media type, e.g. "text/calendar". */
   readonly type: string;
-  readonly content: string;
+  readonly content: string | Uint8Array<ArrayBuffer>;
   readonly title?: string;
 }
 
