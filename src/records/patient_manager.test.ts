@@ -260,20 +260,21 @@ describe("the list after a registration and a patient's reminders", () => {
     expect(await manager.remindersOf(999)).toEqual([]);
   });
 
-  it('is at hand after a registration as the list would read it, at the patient registered, until the next operation', async () => {
+  it('is at hand after a registration as the list would read it, at the patient registered, once', async () => {
     const [a, aReminders] = registration('a', 3);
     await manager.createPatient(a, aReminders);
     const [b, bReminders] = registration('b', 2);
     await manager.createPatient(b, bReminders);
     const open = vi.spyOn(database, 'openDatabase');
 
-    const listed = manager.listedAfterRegistration();
+    const listed = manager.takeListedAfterRegistration();
     expect(open).not.toHaveBeenCalled();
     expect(listed).toMatchObject({ total: 2, offset: 0, registered: 1 });
     expect(listed?.rows.map((r) => r.patient.name)).toEqual(['a', 'b']);
+    // A list opened later reads what is stored then, which another tab may have changed.
+    expect(manager.takeListedAfterRegistration()).toBeUndefined();
     const read = await manager.listWindow(0);
     expect(read.rows.map((r) => r.patient)).toEqual(listed?.rows.map((r) => r.patient));
-    expect(manager.listedAfterRegistration()).toBeUndefined();
   });
 
   it.each([
@@ -292,14 +293,14 @@ describe("the list after a registration and a patient's reminders", () => {
     const [a, aReminders] = registration('a', 2);
     await manager.createPatient(a, aReminders);
     await operation();
-    expect(manager.listedAfterRegistration()).toBeUndefined();
+    expect(manager.takeListedAfterRegistration()).toBeUndefined();
   });
 
   it('are not at hand once another operation has begun, before it ends', async () => {
     const [a, aReminders] = registration('a', 2);
     await manager.createPatient(a, aReminders);
     const removal = manager.removePatient(a.id as number);
-    await vi.waitFor(() => expect(manager.listedAfterRegistration()).toBeUndefined());
+    await vi.waitFor(() => expect(manager.takeListedAfterRegistration()).toBeUndefined());
     await removal;
   });
 });

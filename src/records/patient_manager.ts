@@ -191,11 +191,14 @@ export class PatientManager {
 
   /**
    * The end of the list as read at the end of the last registration, with the patient it
-   * registered, while no operation has begun since. The alarm list the registration opens draws
-   * it at once, at that patient.
+   * registered, while no operation has begun since; handed out once. The alarm list the
+   * registration opens draws it at once, at that patient; a list opened later reads the records
+   * as they are then (another tab may have changed them, which no operation here tells).
    */
-  listedAfterRegistration(): RegisteredWindow | undefined {
-    return this._listed;
+  takeListedAfterRegistration(): RegisteredWindow | undefined {
+    const listed = this._listed;
+    this._listed = undefined;
+    return listed;
   }
 
   /** Reads `limit` patients from position `offset` (moved back to fill the window at the end). */

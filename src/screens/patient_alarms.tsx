@@ -177,7 +177,7 @@ export function PatientAlarmList({
 }): ReactNode {
   const l10n = useL10n();
   // Opened by a registration, the list starts from the rows it ended with, at the new patient.
-  const [listed] = useState(() => PatientManager.getManager().listedAfterRegistration());
+  const [listed] = useState(() => PatientManager.getManager().takeListedAfterRegistration());
   const [listing, setListing] = useState<PatientWindow | undefined>(listed);
   const [_isLoading, setIsLoading] = useState(listed === undefined);
   // Why the list shows no patient when it could not be loaded.

@@ -385,4 +385,25 @@ describe('shared storage', () => {
     expect(await pending(page)).toHaveLength(14);
     for (const { log } of tabs) expect(log.filter((l) => l.startsWith('pageerror'))).toEqual([]);
   });
+
+  it('opens the list with what another tab stored since this one registered', async () => {
+    const context = await newContext(browser);
+    await prepare(context, 'granted');
+    const [first, second] = [await openPage(context), await openPage(context)] as const;
+    await first.page.goto(baseUrl());
+    const plan = await planB(await passSplash(first.page));
+    const dialog = await plan.tapRegistrationRow();
+    await dialog.typeName('Uno');
+    // The registration opens the list over the home screen.
+    await (await dialog.getAlertsAndOpenList()).back();
+    const home = HomePage.of(first.page);
+
+    await second.page.goto(baseUrl());
+    const other = await (await planB(await passSplash(second.page))).tapRegistrationRow();
+    await other.typeName('Dos');
+    await other.getAlertsAndOpenList();
+
+    const alarms = await home.openAlarms();
+    expect((await alarms.entries()).map((e) => e.title)).toEqual(['Uno', 'Dos']);
+  });
 });
