@@ -177,11 +177,6 @@ function Arrived({ children }: { readonly children: ReactNode }): ReactNode {
   );
 }
 
-/** What the button of a busy dialog shows: the turning ring and what is being done. */
-function busyIcon(busy: boolean): ReactNode {
-  return busy ? <Spinner size={16} /> : undefined;
-}
-
 type BackupStage =
   | { readonly kind: 'checking' }
   | { readonly kind: 'nothing' }
@@ -444,9 +439,8 @@ function BackupDialog(): ReactNode {
           <Button
             className="backup-action"
             data-testid="backup-create"
-            disabled={writing}
+            busy={writing}
             aria-describedby={`${labelId}-text`}
-            startIcon={busyIcon(writing)}
             onClick={create}
           >
             {writing ? l10n.backupBusy : l10n.backupCreate}
@@ -734,9 +728,8 @@ function RestoreDialog(): ReactNode {
             <Button
               className="backup-action"
               data-testid="restore-open"
-              disabled={busy}
+              busy={busy}
               aria-describedby={`${labelId}-text`}
-              startIcon={busyIcon(busy)}
               onClick={open}
             >
               {busy ? l10n.restoreBusy : l10n.restoreAction}

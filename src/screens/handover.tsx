@@ -200,8 +200,7 @@ function HandoverDialog({ patientId }: { readonly patientId: number }): ReactNod
             className="handover-remove"
             data-testid="handover-remove"
             disabled={sealed.kind === 'failed' && !sealed.retry}
-            startIcon={removing ? <Spinner size={20} /> : undefined}
-            aria-busy={removing || undefined}
+            busy={removing}
             onClick={remove}
           >
             {l10n.handoverRemove}

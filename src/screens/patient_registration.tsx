@@ -15,7 +15,6 @@ import { recordProblemOf } from '../records/record_errors';
 import type { TextEditingController } from './text_controller';
 import { Button } from './ui/button';
 import { DialogActions, DialogContent } from './ui/dialog_frame';
-import { Spinner } from './ui/spinner';
 import { TextField } from './ui/text_field';
 import './patient_registration.css';
 
@@ -199,12 +198,7 @@ function PatientDialog({ request }: { readonly request: RegistrationRequest }): 
         />
       </DialogContent>
       <DialogActions>
-        <Button
-          onClick={getAlerts}
-          disabled={busy}
-          data-testid="registration-get-alerts"
-          startIcon={busy ? <Spinner size={16} /> : undefined}
-        >
+        <Button onClick={getAlerts} busy={busy} data-testid="registration-get-alerts">
           {l10n.getAlerts}
         </Button>
         <Button

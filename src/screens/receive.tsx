@@ -328,8 +328,8 @@ function Scanner({ onRead }: { readonly onRead: (text: string) => void }): React
         variant={problem === undefined ? 'outlined' : 'contained'}
         className="receive-photo"
         data-testid="receive-photo"
-        startIcon={readingPhoto ? <Spinner size={20} /> : <Icon name="photoCamera" />}
-        disabled={readingPhoto}
+        startIcon={<Icon name="photoCamera" />}
+        busy={readingPhoto}
         onClick={() => photo.current?.click()}
       >
         {l10n.receiveFromPhoto}
@@ -452,9 +452,7 @@ function CodeEntry({
             variant="contained"
             className="receive-main"
             data-testid="receive-open"
-            disabled={opening}
-            startIcon={opening ? <Spinner size={20} /> : undefined}
-            aria-busy={opening || undefined}
+            busy={opening}
             onClick={() => void open()}
           >
             {opening ? l10n.receiveOpening : l10n.receiveOpen}
@@ -591,9 +589,7 @@ function ChildPreview({
             variant="contained"
             className="receive-main"
             data-testid="receive-store"
-            disabled={storing}
-            startIcon={storing ? <Spinner size={20} /> : undefined}
-            aria-busy={storing || undefined}
+            busy={storing}
             onClick={() => void store()}
           >
             {l10n.receiveStore}

@@ -3,6 +3,7 @@
 // darkens them (no ripple); every one is a finger tall.
 import type { ButtonHTMLAttributes, ReactNode } from 'react';
 import { Icon, type IconName } from './icon';
+import { Spinner } from './spinner';
 import './button.css';
 
 type NativeButton = Omit<ButtonHTMLAttributes<HTMLButtonElement>, 'type'> & {
@@ -14,21 +15,34 @@ export function classes(...names: readonly (string | false | undefined)[]): stri
   return names.filter((name) => typeof name === 'string' && name !== '').join(' ');
 }
 
-/** A text button (`text`, the default), a filled one (`contained`) or an outlined one. */
+/**
+ * A text button (`text`, the default), a filled one (`contained`) or an outlined one. A `busy`
+ * button shows the turning ring before its label and takes no taps until its work ends.
+ */
 export function Button({
   variant = 'text',
   startIcon,
+  busy = false,
+  disabled,
   className,
   children,
   ...rest
 }: NativeButton & {
   readonly variant?: 'text' | 'contained' | 'outlined';
-  /** Drawn before the label, such as a busy indicator. */
+  /** Drawn before the label; the busy indicator takes its place while `busy`. */
   readonly startIcon?: ReactNode;
+  readonly busy?: boolean;
 }): ReactNode {
+  const icon = busy ? <Spinner size={16} /> : startIcon;
   return (
-    <button type="button" className={classes('button', `button-${variant}`, className)} {...rest}>
-      {startIcon !== undefined && <span className="button-start">{startIcon}</span>}
+    <button
+      type="button"
+      className={classes('button', `button-${variant}`, className)}
+      disabled={busy || disabled}
+      aria-busy={busy || undefined}
+      {...rest}
+    >
+      {icon !== undefined && <span className="button-start">{icon}</span>}
       {children}
     </button>
   );
