@@ -3,7 +3,7 @@
 // of them here and reads what it shows again.
 import type { ReminderChanges } from '../platform/notifications/reminder_changes';
 
-const listeners = new Set<() => void>();
+const listeners = new Set<() => void | Promise<void>>();
 let followed: ReminderChanges | undefined;
 
 /** Given by the app at start: how the pages announce their changes to each other. */
@@ -12,17 +12,22 @@ export function followRecordChanges(changes: ReminderChanges | undefined): void 
   followed = changes;
   changes.listen(() => {
     if (followed !== changes) return;
-    tell();
+    void tell();
   });
 }
 
-function tell(): void {
-  for (const listener of [...listeners]) listener();
+function tell(): Promise<void> {
+  return Promise.all([...listeners].map((listener) => Promise.resolve(listener()))).then(
+    () => undefined,
+  );
 }
 
-/** Tells this page's screens of a change made outside them (a dose marked from a reminder). */
-export function tellRecordsChanged(): void {
-  tell();
+/**
+ * Tells this page's screens of a change made outside them (a dose marked from a reminder, a
+ * restore); settles once each has read what it shows again.
+ */
+export function tellRecordsChanged(): Promise<void> {
+  return tell();
 }
 
 /**
@@ -30,8 +35,8 @@ export function tellRecordsChanged(): void {
  * removed, erased or put back patients, marked doses), or this page changed them outside the
  * screens that show them; the returned function stops it.
  */
-export function onRecordsChangedElsewhere(listener: () => void): () => void {
-  const own = (): void => listener();
+export function onRecordsChangedElsewhere(listener: () => void | Promise<void>): () => void {
+  const own = (): void | Promise<void> => listener();
   listeners.add(own);
   return () => {
     listeners.delete(own);

@@ -610,8 +610,8 @@ function RestoreDialog(): ReactNode {
         try {
           const { added, kept } = await PatientManager.getManager().addChildren(contents.children);
           debugPrint(`Restored ${added.length} patients, kept ${kept}`);
-          // The alarm list beneath reads itself again.
-          tellRecordsChanged();
+          // The result shows once the alarm list beneath has read itself again.
+          await tellRecordsChanged();
           if (!alive.current) return;
           setPassphrase('');
           setResult({ createdAt: contents.createdAt, added: added.length, kept });

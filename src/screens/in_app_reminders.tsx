@@ -79,7 +79,7 @@ export function InAppReminders(): ReactNode {
 
   // A dose marked from its line is done with: the line goes, the undo is offered, and an open list
   // or schedule reads the mark.
-  const { mark, offer } = useDoseMarks(tellRecordsChanged, storeThroughRecords);
+  const { mark, offer } = useDoseMarks(() => void tellRecordsChanged(), storeThroughRecords);
   const markLine = (line: ReminderLine, status: DoseStatus): void => {
     if (line.dose === undefined) return;
     mark(line.id, line.dose.number, status);

@@ -298,7 +298,10 @@ export function PatientAlarmList({
   const undoOffers = useUndoOffers();
   useAfterUndo(() => reread());
   // What another tab registered, removed or erased shows here too, at the place the list stands.
-  useEffect(() => onRecordsChangedElsewhere(() => reread()), [reread]);
+  useEffect(
+    () => onRecordsChangedElsewhere(() => new Promise<void>((resolve) => reread(resolve))),
+    [reread],
+  );
 
   const remove = (id: number | undefined): void => {
     if (id === undefined || removing.current) return;
