@@ -1,9 +1,9 @@
 // The backup file: every patient with its reminders and dose marks, sealed with a passphrase the
 // clinician chooses, and the rule by which a restore adds what the device lacks.
 
+import { childKey } from './child_key';
 import {
   childFromJson,
-  childKey,
   childToJson,
   packJson,
   RecordFormatError,

@@ -7,7 +7,8 @@ import type { NotificationScheduler } from '../platform/notifications/scheduler'
 import { doseMarksOf, type StoredMark } from './dose_marks';
 import type { AlarmNotification, DoseStatus, Patient, ReminderMark } from './model';
 import { progressOf, remindersByOwner, type DoseProgress } from './next_dose';
-import { childKey, type ChildRecord } from './record_codec';
+import { childKey } from './child_key';
+import type { ChildRecord } from './record_codec';
 import { initializationSettings } from './notification_settings';
 import { ReminderSync, type RecordServices } from './reminder_sync';
 import type { ModelProvider } from './sql_helpers';

@@ -1,6 +1,5 @@
 // One child's records as plain JSON values and compressed bytes, for what leaves the device (a
-// handover code, a backup file), and the rule by which a child already stored is recognised.
-// Row ids stay behind: the receiving database gives its own.
+// handover code, a backup file). Row ids stay behind: the receiving database gives its own.
 
 import { AlarmNotification, Patient } from './model';
 
@@ -144,38 +143,4 @@ export async function unpackJson(bytes: Uint8Array): Promise<unknown> {
   } catch {
     throw new RecordFormatError('json');
   }
-}
-
-/**
- * What makes two records the same child. A patient carries no identity of its own beyond its
- * row id, which is the device's, so it is recognised by its values and by its reminders' times,
- * which fix the moment of registration to the millisecond: the same registration seen twice
- * matches, and the same child registered again later is another schedule. Texts are left out,
- * so a record written in another language still matches.
- */
-export function childKey({
-  patient,
-  reminders,
-}: Pick<ChildRecord, 'patient' | 'reminders'>): string {
-  return JSON.stringify([
-    ...patientValues(patient),
-    reminders.map((reminder) => millis(reminder.date)).sort((a, b) => a - b),
-  ]);
-}
-
-/** The values `childKey` compares a patient by, before its reminders. */
-export function patientValuesKey(patient: Patient): string {
-  return JSON.stringify(patientValues(patient));
-}
-
-function patientValues(patient: Patient): Json[] {
-  return [
-    patient.name ?? null,
-    patient.weight ?? 0,
-    patient.age ?? 0,
-    patient.ageMonths ?? 0,
-    patient.dehydrationGrade ?? 0,
-    millis(patient.entryDate),
-    patient.plan ?? 0,
-  ];
 }

@@ -20,7 +20,8 @@ import {
   type RowMap,
 } from './model';
 import { timeOf, type ReminderSummary } from './next_dose';
-import { childKey, patientValuesKey, type ChildRecord } from './record_codec';
+import { childKey, patientValuesKey } from './child_key';
+import type { ChildRecord } from './record_codec';
 
 const P = Patient;
 const A = AlarmNotification;
