@@ -33,13 +33,14 @@ export const messages = {
   backupAction: 'Back up',
   backupBusy: 'Encrypting the backup…',
   backupCreate: 'Create the backup',
-  backupFailed: 'The backup could not be saved.',
+  backupFailed:
+    'The backup could not be saved; the records on this device are unchanged. Try again.',
   backupNothing: 'There are no recorded patients to back up.',
   backupPassphrase: 'Passphrase',
   backupPassphraseEmpty: 'Type a passphrase.',
   backupPassphraseMismatch: 'The two passphrases do not match.',
   backupPassphraseShort: 'The passphrase must have at least 8 characters.',
-  backupReadFailed: 'The records could not be read for the backup.',
+  backupReadFailed: 'The records could not be read for the backup; no file was written. Try again.',
   backupReady: 'The backup is ready. Share it or save it off this device.',
   backupRepeat: 'Repeat the passphrase',
   backupSave: 'Share or save',
@@ -99,7 +100,8 @@ export const messages = {
   goToHome: 'Back home',
   handOver: 'Hand over',
   handoverCodeLabel: 'Code',
-  handoverFailed: 'The code could not be prepared.',
+  handoverFailed:
+    'The code could not be prepared; the patient is still stored on this device, with its reminders. Try again.',
   handoverInstructions:
     'Scan this QR code with the other device and type the six-digit code there.',
   handoverPatientGone: 'This patient is no longer stored on this device.',
@@ -230,7 +232,8 @@ export const messages = {
     'The code reader could not be loaded. Connect to the network and try again.',
   receiveReadingPhoto: 'Reading the photo…',
   receiveStore: 'Store on this device',
-  receiveStoreFailed: 'The patient could not be stored.',
+  receiveStoreFailed:
+    'The patient could not be stored; nothing was stored on this device, and the other device still holds it. Try again.',
   receiveTitle: 'Receive a patient',
   receiveTypeCode: 'Type the six-digit code shown on the other device.',
   receiveWrongCode: 'Wrong code. Check the six digits on the other device and type them again.',
@@ -262,7 +265,7 @@ export const messages = {
   restoreNoFile: 'Choose the backup file.',
   restoreNoneAdded: 'No patient was added.',
   restorePassphraseEmpty: 'Type the passphrase of the backup.',
-  restoreReadFailed: 'The file could not be read.',
+  restoreReadFailed: 'The file could not be read; nothing was changed. Choose it again.',
   restoreText:
     'The patients of the backup that this device lacks are added; those already stored are kept as they are.',
   restoreTitle: 'Restore a backup',

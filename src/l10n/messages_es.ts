@@ -34,13 +34,15 @@ export const messages = {
   backupAction: 'Respaldar',
   backupBusy: 'Cifrando la copia…',
   backupCreate: 'Crear la copia',
-  backupFailed: 'No se pudo guardar la copia de seguridad.',
+  backupFailed:
+    'No se pudo guardar la copia de seguridad; los registros de este dispositivo no cambiaron. Vuelva a intentarlo.',
   backupNothing: 'No hay pacientes registrados que respaldar.',
   backupPassphrase: 'Contraseña',
   backupPassphraseEmpty: 'Escriba una contraseña.',
   backupPassphraseMismatch: 'Las dos contraseñas no coinciden.',
   backupPassphraseShort: 'La contraseña debe tener al menos 8 caracteres.',
-  backupReadFailed: 'No se pudieron leer los registros para la copia.',
+  backupReadFailed:
+    'No se pudieron leer los registros para la copia; no se escribió ningún archivo. Vuelva a intentarlo.',
   backupReady: 'La copia está lista. Compártala o guárdela fuera de este dispositivo.',
   backupRepeat: 'Repita la contraseña',
   backupSave: 'Compartir o guardar',
@@ -99,7 +101,8 @@ export const messages = {
   goToHome: 'Volver al Home',
   handOver: 'Entregar',
   handoverCodeLabel: 'Código',
-  handoverFailed: 'No se pudo preparar el código.',
+  handoverFailed:
+    'No se pudo preparar el código; el paciente sigue guardado en este dispositivo, con sus recordatorios. Vuelva a intentarlo.',
   handoverInstructions:
     'Lea este código QR con el otro dispositivo y escriba allí el código de seis cifras.',
   handoverPatientGone: 'Este paciente ya no está guardado en este dispositivo.',
@@ -231,7 +234,8 @@ export const messages = {
     'No se pudo cargar el lector de códigos. Conéctese a la red y vuelva a intentarlo.',
   receiveReadingPhoto: 'Leyendo la foto…',
   receiveStore: 'Guardar en este dispositivo',
-  receiveStoreFailed: 'No se pudo guardar el paciente.',
+  receiveStoreFailed:
+    'No se pudo guardar el paciente; no se guardó nada en este dispositivo y el otro lo conserva. Vuelva a intentarlo.',
   receiveTitle: 'Recibir un paciente',
   receiveTypeCode: 'Escriba el código de seis cifras que muestra el otro dispositivo.',
   receiveWrongCode:
@@ -268,7 +272,7 @@ export const messages = {
   restoreNoFile: 'Elija el archivo de la copia.',
   restoreNoneAdded: 'No se añadió ningún paciente.',
   restorePassphraseEmpty: 'Escriba la contraseña de la copia.',
-  restoreReadFailed: 'No se pudo leer el archivo.',
+  restoreReadFailed: 'No se pudo leer el archivo; no se cambió nada. Vuelva a elegirlo.',
   restoreText:
     'Se añaden los pacientes de la copia que falten en este dispositivo; los que ya están guardados se conservan tal como están.',
   restoreTitle: 'Restaurar una copia',

@@ -34,13 +34,15 @@ export const messages = {
   backupAction: 'Sauvegarder',
   backupBusy: 'Chiffrement de la sauvegarde…',
   backupCreate: 'Créer la sauvegarde',
-  backupFailed: 'Impossible d’enregistrer la sauvegarde.',
+  backupFailed:
+    'Impossible d’enregistrer la sauvegarde ; les enregistrements de cet appareil n’ont pas changé. Réessayez.',
   backupNothing: 'Aucun patient enregistré à sauvegarder.',
   backupPassphrase: 'Mot de passe',
   backupPassphraseEmpty: 'Saisissez un mot de passe.',
   backupPassphraseMismatch: 'Les deux mots de passe ne correspondent pas.',
   backupPassphraseShort: 'Le mot de passe doit comporter au moins 8 caractères.',
-  backupReadFailed: 'Impossible de lire les enregistrements pour la sauvegarde.',
+  backupReadFailed:
+    'Impossible de lire les enregistrements pour la sauvegarde ; aucun fichier n’a été écrit. Réessayez.',
   backupReady: 'La sauvegarde est prête. Partagez-la ou enregistrez-la hors de cet appareil.',
   backupRepeat: 'Répétez le mot de passe',
   backupSave: 'Partager ou enregistrer',
@@ -100,7 +102,8 @@ export const messages = {
   goToHome: 'Retour à l’accueil',
   handOver: 'Transmettre',
   handoverCodeLabel: 'Code',
-  handoverFailed: 'Le code n’a pas pu être préparé.',
+  handoverFailed:
+    'Le code n’a pas pu être préparé ; le patient reste enregistré sur cet appareil, avec ses rappels. Réessayez.',
   handoverInstructions:
     'Scannez ce code QR avec l’autre appareil et saisissez-y le code à six chiffres.',
   handoverPatientGone: 'Ce patient n’est plus enregistré sur cet appareil.',
@@ -232,7 +235,8 @@ export const messages = {
     'Le lecteur de codes n’a pas pu être chargé. Connectez-vous au réseau et réessayez.',
   receiveReadingPhoto: 'Lecture de la photo…',
   receiveStore: 'Enregistrer sur cet appareil',
-  receiveStoreFailed: 'Le patient n’a pas pu être enregistré.',
+  receiveStoreFailed:
+    'Le patient n’a pas pu être enregistré ; rien n’a été enregistré sur cet appareil et l’autre le conserve. Réessayez.',
   receiveTitle: 'Recevoir un patient',
   receiveTypeCode: 'Saisissez le code à six chiffres affiché sur l’autre appareil.',
   receiveWrongCode:
@@ -266,7 +270,8 @@ export const messages = {
   restoreNoFile: 'Choisissez le fichier de sauvegarde.',
   restoreNoneAdded: 'Aucun patient n’a été ajouté.',
   restorePassphraseEmpty: 'Saisissez le mot de passe de la sauvegarde.',
-  restoreReadFailed: 'Impossible de lire le fichier.',
+  restoreReadFailed:
+    'Impossible de lire le fichier ; rien n’a été modifié. Choisissez-le de nouveau.',
   restoreText:
     'Les patients de la sauvegarde absents de cet appareil sont ajoutés ; ceux déjà enregistrés sont conservés tels quels.',
   restoreTitle: 'Restaurer une sauvegarde',

@@ -38,13 +38,15 @@ export const messages = {
   backupAction: 'Backup',
   backupBusy: 'Criptografando o backup…',
   backupCreate: 'Criar o backup',
-  backupFailed: 'Não foi possível salvar o backup.',
+  backupFailed:
+    'Não foi possível salvar o backup; os registros deste dispositivo não mudaram. Tente novamente.',
   backupNothing: 'Não há pacientes registrados para o backup.',
   backupPassphrase: 'Senha',
   backupPassphraseEmpty: 'Digite uma senha.',
   backupPassphraseMismatch: 'As duas senhas não coincidem.',
   backupPassphraseShort: 'A senha deve ter pelo menos 8 caracteres.',
-  backupReadFailed: 'Não foi possível ler os registros para o backup.',
+  backupReadFailed:
+    'Não foi possível ler os registros para o backup; nenhum arquivo foi gravado. Tente novamente.',
   backupReady: 'O backup está pronto. Compartilhe-o ou salve-o fora deste dispositivo.',
   backupRepeat: 'Repita a senha',
   backupSave: 'Compartilhar ou salvar',
@@ -103,7 +105,8 @@ export const messages = {
   goToHome: 'Voltar ao início',
   handOver: 'Transferir',
   handoverCodeLabel: 'Código',
-  handoverFailed: 'Não foi possível preparar o código.',
+  handoverFailed:
+    'Não foi possível preparar o código; o paciente continua salvo neste dispositivo, com seus lembretes. Tente novamente.',
   handoverInstructions:
     'Leia este QR code com o outro dispositivo e digite nele o código de seis dígitos.',
   handoverPatientGone: 'Este paciente não está mais salvo neste dispositivo.',
@@ -234,7 +237,8 @@ export const messages = {
     'Não foi possível carregar o leitor de códigos. Conecte-se à rede e tente novamente.',
   receiveReadingPhoto: 'Lendo a foto…',
   receiveStore: 'Salvar neste dispositivo',
-  receiveStoreFailed: 'Não foi possível salvar o paciente.',
+  receiveStoreFailed:
+    'Não foi possível salvar o paciente; nada foi salvo neste dispositivo e o outro continua com ele. Tente novamente.',
   receiveTitle: 'Receber um paciente',
   receiveTypeCode: 'Digite o código de seis dígitos exibido no outro dispositivo.',
   receiveWrongCode:
@@ -268,7 +272,7 @@ export const messages = {
   restoreNoFile: 'Escolha o arquivo de backup.',
   restoreNoneAdded: 'Nenhum paciente foi adicionado.',
   restorePassphraseEmpty: 'Digite a senha do backup.',
-  restoreReadFailed: 'Não foi possível ler o arquivo.',
+  restoreReadFailed: 'Não foi possível ler o arquivo; nada foi alterado. Escolha-o novamente.',
   restoreText:
     'Os pacientes do backup que faltam neste dispositivo são adicionados; os que já estão salvos são mantidos como estão.',
   restoreTitle: 'Restaurar um backup',
