@@ -19,7 +19,7 @@ import {
   type ReminderMark,
   type RowMap,
 } from './model';
-import { timeOf, type ReminderSummary } from './next_dose';
+import { remindersByOwner, timeOf, type ReminderSummary } from './next_dose';
 import { childKey, patientValuesKey } from './child_key';
 import type { ChildRecord } from './record_codec';
 
@@ -324,7 +324,7 @@ export class ModelProvider {
 
   /**
    * Which of `children` are stored already, by `childKey`: the patients of the same names are
-   * read, and the reminders of those whose other values match too.
+   * read, then in one read the reminders of those whose other values match too.
    */
   async storedChildKeys(children: readonly ChildRecord[]): Promise<Set<string>> {
     const db = await this._getDb();
@@ -335,13 +335,21 @@ export class ModelProvider {
       where ${P.columnName} in (select value from json_each(?))`,
       [JSON.stringify(names)],
     );
-    const keys = new Set<string>();
-    for (const row of rows) {
-      const patient = Patient.fromMap(row as RowMap);
-      if (patient.id === undefined || !wanted.has(patientValuesKey(patient))) continue;
-      keys.add(childKey({ patient, reminders: await this.remindersOf(patient.id) }));
-    }
-    return keys;
+    const matches = rows
+      .map((row) => Patient.fromMap(row as RowMap))
+      .filter((patient) => patient.id !== undefined && wanted.has(patientValuesKey(patient)));
+    if (matches.length === 0) return new Set();
+    const reminders = await db.select(
+      `select ${alarmSelect} from ${A.tableName} a
+      where a.${A.columnOwnerId} in (select value from json_each(?))`,
+      [JSON.stringify(matches.map((patient) => patient.id))],
+    );
+    const owned = remindersByOwner(reminders.map((row) => alarmOf(row as RowMap)));
+    return new Set(
+      matches.map((patient) =>
+        childKey({ patient, reminders: owned.get(patient.id as number) ?? [] }),
+      ),
+    );
   }
 
   /**
