@@ -153,6 +153,28 @@ describe('storage the browser does not give', () => {
   });
 });
 
+describe("the database worker's file not fetched at the start", () => {
+  it('is fetched again when the records need it: the start arms the reminders, registration works', async () => {
+    const context = await newContext(browser);
+    await grantNotifications(context);
+    let fetches = 0;
+    await context.route(/\/assets\/sqlite_worker-[^/]*\.js$/, async (route) => {
+      fetches += 1;
+      // The first fetch, made as the app's code starts, fails as a dropped connection does.
+      if (fetches === 1) await route.abort('connectionreset');
+      else await route.fallback();
+    });
+    const { page, log, home } = await startApp(context);
+    await expect.poll(() => log.some((line) => line.startsWith('Reminders reconciled'))).toBe(true);
+
+    const alarms = await registerPlanB(home, 'Ana');
+    expect((await alarms.entries()).map((entry) => entry.title)).toEqual(['Ana']);
+    expect(await alarms.hasFailure()).toBe(false);
+    expect((await pending(page)).length).toBeGreaterThan(0);
+    expect(fetches).toBe(2);
+  });
+});
+
 /** A browser on a profile of its own that outlives it, so the test can start it again. */
 const storageFull =
   'El almacenamiento del dispositivo está lleno. Libere espacio y vuelva a intentarlo.';

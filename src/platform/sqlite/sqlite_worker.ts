@@ -46,16 +46,34 @@ function storageAvailable(): boolean {
   );
 }
 
+/** The engine, loading or loaded; a load that failed is started again by the next request. */
+function loadEngine(): Promise<Sqlite3Static> {
+  sqlite3 ??= sqlite3InitModule().catch((error: unknown) => {
+    sqlite3 = undefined;
+    throw error;
+  });
+  return sqlite3;
+}
+
+// The page starts this worker ahead of its first request so that the engine loads meanwhile. The
+// storage is left alone until a request comes under the page's lease. A failure is met again, and
+// said, by that request.
+loadEngine().catch(() => undefined);
+
 async function ready(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
-  sqlite3 ??= sqlite3InitModule();
-  const api = await sqlite3;
+  const loading = loadEngine();
   if (pool === undefined) {
     if (!storageAvailable()) {
+      await loading;
       throw new StorageError('unavailable', 'This browser gives no OPFS sync access handles');
     }
+    // The pool would take a file whose own header is damaged for an empty slot and reuse it. The
+    // files are read while the engine loads.
+    const scanned = setAsideUnreadablePoolFiles().then((names) => {
+      setAside.push(...names);
+    });
     try {
-      // The pool would take a file whose own header is damaged for an empty slot and reuse it.
-      setAside.push(...(await setAsideUnreadablePoolFiles()));
+      const [api] = await Promise.all([loading, scanned]);
       // Keep the storage when the install fails (another tab may hold the pool): the default
       // would delete every file of the pool.
       pool = await api.installOpfsSAHPoolVfs({
@@ -72,7 +90,7 @@ async function ready(): Promise<{ sqlite3: Sqlite3Static; pool: SAHPoolUtil }> {
   // A pool whose creation ran out of space holds fewer files than it needs; it gets them as
   // soon as there is room again.
   if (pool.getCapacity() < minimumCapacity) await pool.reserveMinimumCapacity(minimumCapacity);
-  return { sqlite3: api, pool };
+  return { sqlite3: await loading, pool };
 }
 
 function api(): Promise<Sqlite3Static> {
@@ -114,15 +132,8 @@ async function setAsideIfUnreadable(
 
 const handlers: WorkerHandlers = {
   warmUp: async () => {
-    sqlite3 ??= sqlite3InitModule();
-    let api: Sqlite3Static;
-    try {
-      api = await sqlite3;
-    } catch (error) {
-      // The next operation starts the engine again instead of failing on this attempt.
-      sqlite3 = undefined;
-      throw error;
-    }
+    // A failed load is started again by the next operation instead of failing it too.
+    const api = await loadEngine();
     if (!rehearsed) {
       rehearsed = true;
       // Only a head start: an engine that cannot run it fails the real operation in its turn.

@@ -14,6 +14,7 @@ import {
 } from './connection';
 import { poolFolderName } from './set_aside';
 import { StorageLease } from './storage_lease';
+import { takeDatabaseWorker } from './worker_start';
 import type { WorkerEnvelope, WorkerReply, WorkerRequest, WorkerResults } from './worker_protocol';
 
 class WorkerClient {
@@ -26,7 +27,7 @@ class WorkerClient {
 
   private start(): Worker {
     if (this.worker !== undefined) return this.worker;
-    const worker = new Worker(new URL('./sqlite_worker.ts', import.meta.url), { type: 'module' });
+    const worker = takeDatabaseWorker();
     worker.onmessage = (event: MessageEvent<WorkerReply>) => {
       const reply = event.data;
       const waiting = this.pending.get(reply.id);
