@@ -323,13 +323,14 @@ describe('the dialogs for everyone', () => {
       const alarms = await home.registerPlanB('Ana');
       const found: Record<string, unknown[]> = {};
       const look = async (stop: string): Promise<void> => {
-        // Colours are read once they have stopped changing (a button enabled again fades in).
+        // Colours are read once they have stopped changing (a button enabled again fades in). An
+        // animation cancelled meanwhile (a screen's settling moment, cut short) has stopped too.
         await page.evaluate(() =>
           Promise.all(
             document
               .getAnimations()
               .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-              .map((a) => a.finished),
+              .map((a) => a.finished.catch(() => undefined)),
           ),
         );
         const faults: unknown[] = [...(await axeFindings(page)), ...(await targetFaults(page))];
