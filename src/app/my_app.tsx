@@ -67,6 +67,7 @@ const planBuilders: PlanBuilders = {
   planCFaseI: (patient, allowBoluses, observer) => (
     <LoadedPart name="PlanCFaseIWidget" props={{ patient, allowBoluses, observer }} />
   ),
+  malnutritionNotice: (patient) => <LoadedPart name="MalnutritionNotice" props={{ patient }} />,
 };
 
 const delegate = new AppLocalizationsDelegate();

@@ -36,30 +36,28 @@ interface LmsRow extends Lms {
   readonly ageMonths: number;
 }
 
-/** Rows of boys and of girls, each sorted by age. */
-let rowsBySex: readonly [boys: readonly LmsRow[], girls: readonly LmsRow[]] | undefined;
-
-function rows(): readonly [readonly LmsRow[], readonly LmsRow[]] {
-  if (rowsBySex === undefined) {
-    const boys: LmsRow[] = [];
-    const girls: LmsRow[] = [];
-    // Columns: reference, sex (1 boys, 2 girls), age_months, L, M, S; the first line names them.
-    for (const line of table.trim().split('\n').slice(1)) {
-      const [reference = '', sex, ageMonths, l, m, s] = line.trim().split(',');
-      const row = {
-        reference,
-        ageMonths: Number(ageMonths),
-        l: Number(l),
-        m: Number(m),
-        s: Number(s),
-      };
-      (sex === '1' ? boys : girls).push(row);
-    }
-    const byAge = (a: LmsRow, b: LmsRow): number => a.ageMonths - b.ageMonths;
-    rowsBySex = [boys.sort(byAge), girls.sort(byAge)];
+/**
+ * Rows of boys and of girls, each sorted by age. Read as the module loads (the app loads it in an
+ * idle moment after the home screen is shown), so that the first check costs what a later one does.
+ */
+const rowsBySex: readonly [boys: readonly LmsRow[], girls: readonly LmsRow[]] = (() => {
+  const boys: LmsRow[] = [];
+  const girls: LmsRow[] = [];
+  // Columns: reference, sex (1 boys, 2 girls), age_months, L, M, S; the first line names them.
+  for (const line of table.trim().split('\n').slice(1)) {
+    const [reference = '', sex, ageMonths, l, m, s] = line.trim().split(',');
+    const row = {
+      reference,
+      ageMonths: Number(ageMonths),
+      l: Number(l),
+      m: Number(m),
+      s: Number(s),
+    };
+    (sex === '1' ? boys : girls).push(row);
   }
-  return rowsBySex;
-}
+  const byAge = (a: LmsRow, b: LmsRow): number => a.ageMonths - b.ageMonths;
+  return [boys.sort(byAge), girls.sort(byAge)];
+})();
 
 /**
  * The parameters at `ageMonths`, interpolated linearly between the two rows around it. Between
@@ -84,7 +82,7 @@ function lmsAt(sexRows: readonly LmsRow[], ageMonths: number): Lms | undefined {
 
 /** The parameters for boys (`sex` 1) or girls (2) at `ageMonths`; undefined outside the table. */
 export function weightForAgeLms(sex: 1 | 2, ageMonths: number): Lms | undefined {
-  const [boys, girls] = rows();
+  const [boys, girls] = rowsBySex;
   return lmsAt(sex === 1 ? boys : girls, ageMonths);
 }
 
@@ -132,7 +130,7 @@ export function weightForAgeCheck(
   ageMonths: number,
 ): WeightForAgeCheck | undefined {
   if (!(weightKg > 0) || !Number.isFinite(weightKg)) return undefined;
-  const [boys, girls] = rows();
+  const [boys, girls] = rowsBySex;
   let zBoys = Number.POSITIVE_INFINITY;
   let zGirls = Number.POSITIVE_INFINITY;
   let allHigh = true;

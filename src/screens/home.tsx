@@ -91,12 +91,13 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
     void showTermsAndConditions(navigator);
   });
 
-  // The screens of the stored patients, the bibliography and the credits come once the home is
-  // shown, in an idle moment: the first taps of a visit are the form and the levels.
+  // The weight's check, then the screens of the stored patients, the bibliography and the
+  // credits come once the home is shown, in an idle moment: the first taps of a visit are the form
+  // and the levels.
   useEffect(
     () =>
       whenIdle(() => {
-        preload('PatientAlarmsWidget').catch((error: unknown) =>
+        preload('checkWeightBeforePlan', 'PatientAlarmsWidget').catch((error: unknown) =>
           debugPrint(`Loading the screens failed: ${String(error)}`),
         );
       }),

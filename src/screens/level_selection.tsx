@@ -69,7 +69,7 @@ export function LevelSelection({
     if (values === undefined) return;
     const patient = new Patient({ ...values, dehydrationGrade: code });
     void sendAnalyticsEvent(observer, `Select_dehydrationGrade_${code}`, '');
-    // The weight's check comes with the plans: once they are in, it answers within the tap.
+    // The weight's check comes once the home is shown: once it is in, it answers within the tap.
     withPart('checkWeightBeforePlan', (checkWeight) =>
       checkWeight(navigator, patient, () => {
         if (asksOralTolerance(code)) {

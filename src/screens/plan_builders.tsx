@@ -22,6 +22,8 @@ export interface PlanBuilders {
     allowBoluses: boolean,
     observer: AnalyticsObserver,
   ) => ReactNode;
+  /** The notice under a plan's banner of a weight so low for the age that it may be malnutrition. */
+  readonly malnutritionNotice: (patient: Patient) => ReactNode;
 }
 
 const PlanBuildersContext = createContext<PlanBuilders | null>(null);

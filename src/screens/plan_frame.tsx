@@ -7,14 +7,13 @@ import { useNavigator } from '../navigation/navigator';
 import { sendAnalyticsEvent } from '../platform/analytics/analytics_observer';
 import type { Patient } from '../records/model';
 import { bannerText } from './composed_texts';
-import type { PlanProps } from './plan_builders';
+import { usePlanBuilders, type PlanProps } from './plan_builders';
 import { noPrint, printOnly } from './plan_print';
 import type { SummarisedPlan } from './plan_summary';
 import { ShareSummaryButton } from './summary_share';
 import { TitleBar } from './title_bar';
 import { Button, classes, IconButton } from './ui/button';
 import { Icon } from './ui/icon';
-import { MalnutritionNotice } from './weight_check';
 import './plan_frame.css';
 
 /** One recommendation: its text and the computed values beneath it ('' for none). */
@@ -130,6 +129,7 @@ export function PlanScreen({
 }): ReactNode {
   const l10n = useL10n();
   const navigator = useNavigator();
+  const plans = usePlanBuilders();
 
   useEffect(() => {
     void sendAnalyticsEvent(observer, entryEvent, '');
@@ -163,7 +163,7 @@ export function PlanScreen({
         </div>
         {/* Focusable so that the list scrolls from the keyboard too. */}
         <div className="plan-cards" tabIndex={0}>
-          <MalnutritionNotice patient={patient} />
+          {plans.malnutritionNotice(patient)}
           <ul className="plan-card-list">{cards.map((card, index) => buildCard(card, index))}</ul>
           {closingDivider && <hr className="divider" />}
         </div>

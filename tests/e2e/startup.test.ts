@@ -186,6 +186,8 @@ async function homeWithChunksHeld(
 
 /** The chunk of the terms, the plans, the question and the reference tables. */
 const planParts = /\/assets\/plans-[^/]*\.js$/;
+/** The chunk of the weight's check against the age, fetched once the home is shown. */
+const weightParts = /\/assets\/weights-[^/]*\.js$/;
 /** The chunk of the alarm list, the schedule, the bibliography and the credits. */
 const recordParts = /\/assets\/records-[^/]*\.js$/;
 
@@ -230,6 +232,23 @@ describe('a question tapped before its code is in', () => {
     await home.dialog.waitFor();
     await home.answer('no');
     await PlanPage.onTop(page).waitFor(es.planB);
+    expect(await blankFrames()).toEqual([]);
+  });
+});
+
+describe('a level tapped before the weight check is in', () => {
+  it('opens nothing until the check is in, then the plan with its notice, with no blank frame', async () => {
+    const { page, home, release } = await homeWithChunksHeld(weightParts);
+    const blankFrames = await recordBlankFrames(page);
+
+    await home.weight('8');
+    await home.age('2');
+    await home.tapLevel(3);
+    expect(await topScreen(page).getAttribute('data-route')).toBe('/HomeScreen');
+    release();
+    await PlanPage.onTop(page).waitFor(es.planC_PhaseI);
+    // 8 kg at 2 years is very low for the age: the check ran before the plan opened.
+    await page.getByTestId('malnutrition-notice').waitFor();
     expect(await blankFrames()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
 // The one way to load a screen or a part beyond the home screen: by name, from the manifest of
-// the chunk that holds it (`parts` of plans.ts and records.ts). A tap waits for its chunk, then
+// the chunk that holds it (`parts` of plans.ts, records.ts and weights.ts). A tap waits for its chunk, then
 // opens what it asked for (`withPart`); once a chunk is in, what it holds opens within the tap.
 // The chunks' own modules never import this one: they open one another directly or through what
 // the app hands them, so no chunk depends on itself.
@@ -21,11 +21,12 @@ import { debugPrint } from '../../platform/debug_log';
 const chunks = {
   plans: () => import('./plans'),
   records: () => import('./records'),
+  weights: () => import('./weights'),
 };
 
 type ChunkName = keyof typeof chunks;
 type Manifest<C extends ChunkName> = Awaited<ReturnType<(typeof chunks)[C]>>['parts'];
-type Parts = Manifest<'plans'> & Manifest<'records'>;
+type Parts = Manifest<'plans'> & Manifest<'records'> & Manifest<'weights'>;
 
 /** The name of a screen or part that a chunk holds. */
 export type PartName = keyof Parts;
@@ -38,12 +39,13 @@ const chunkOf: { readonly [N in PartName]: ChunkName } = {
   DehydrationGradesPage: 'plans',
   DehydrationIndication: 'plans',
   OralToleranceQuestion: 'plans',
-  checkWeightBeforePlan: 'plans',
   PatientAlarmsWidget: 'records',
   PatientScheduleWidget: 'records',
   storeDoseMark: 'records',
   BibliographyWidget: 'records',
   CreditsWidget: 'records',
+  checkWeightBeforePlan: 'weights',
+  MalnutritionNotice: 'weights',
 };
 
 const loaded: Partial<Record<ChunkName, Parts>> = {};

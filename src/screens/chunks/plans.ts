@@ -1,6 +1,5 @@
 // The chunk of the screens a tap opens before any patient is stored: the terms, the level table
-// and its indications, the weight's check against the age, the oral-tolerance question and the
-// plans (with their registration).
+// and its indications, the oral-tolerance question and the plans (with their registration).
 import { TermsAndConditionsPage } from '../terms_and_conditions';
 import { PlanAWidget } from '../a_plan';
 import { PlanBWidget } from '../b_plan';
@@ -8,7 +7,6 @@ import { PlanCFaseIWidget } from '../c_plan';
 import { DehydrationGradesPage } from '../dehydration_grades';
 import { DehydrationIndication } from '../dehydration_indications';
 import { OralToleranceQuestion } from '../oral_tolerance_question';
-import { checkWeightBeforePlan } from '../weight_check';
 
 export const parts = {
   TermsAndConditionsPage,
@@ -18,5 +16,4 @@ export const parts = {
   DehydrationGradesPage,
   DehydrationIndication,
   OralToleranceQuestion,
-  checkWeightBeforePlan,
 };
