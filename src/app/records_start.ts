@@ -5,7 +5,7 @@ import { debugPrint } from '../platform/debug_log';
 import { doseTimeFormatter } from '../records/next_dose';
 import { PatientManager } from '../records/patient_manager';
 import { followRecordChanges } from '../records/record_changes';
-import { languageTag } from '../screens/composed_texts';
+import { languageTag, pluralCategory } from '../screens/composed_texts';
 import { keepScreenAwakeWhilePending } from '../screens/keep_awake';
 import { splashLeftMs } from '../screens/splash_timing';
 import { appServices } from './services';
@@ -24,19 +24,29 @@ followRecordChanges(appServices().changes);
 // The screen kept on while a reminder is to come, when the clinician chose so; for the whole run.
 keepScreenAwakeWhilePending(appServices().scheduler);
 
-/** Splash time an idle moment must leave for the date formats to be built in it. */
+/** Splash time an idle moment must leave for the language data or the date formats built in it. */
 const formatsRoomMs = 300;
 
-// The first date format built loads the engine's date and time data, some 20 ms (a tenth of a
-// second on a slow phone), which the first alarm list after a registration would wait for. Built
-// once in an idle moment while the splash shows (the list builds its own formats, which then
-// cost almost nothing); near the splash's end it is left to the list, not to the home screen.
-whenIdle(() => {
-  if (splashLeftMs() <= formatsRoomMs) return;
-  try {
-    doseTimeFormatter(languageTag());
-  } catch (error) {
-    // The list meets the same fault where it can show it; nothing is lost here.
-    debugPrint(`Building the dose time formats failed: ${String(error)}`);
-  }
-});
+// The engine's first language rules load its language data (the plural rules of the plans'
+// banner, some 25 ms; a tenth of a second on a slow phone), and the first date format its date and
+// time data, which the first alarm list after a registration would wait for. Each is built once, in
+// an idle moment of its own while the splash shows (the screens build their own, which then cost
+// almost nothing); near the splash's end they are left to the screens, not to the home screen.
+function buildWhileTheSplashShows(what: string, build: () => void, then?: () => void): void {
+  whenIdle(() => {
+    if (splashLeftMs() <= formatsRoomMs) return;
+    try {
+      build();
+    } catch (error) {
+      // The screens meet the same fault where they can show it; nothing is lost here.
+      debugPrint(`Building the ${what} failed: ${String(error)}`);
+    }
+    then?.();
+  });
+}
+
+buildWhileTheSplashShows(
+  'language rules',
+  () => pluralCategory(1),
+  () => buildWhileTheSplashShows('dose time formats', () => doseTimeFormatter(languageTag())),
+);
