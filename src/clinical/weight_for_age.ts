@@ -37,8 +37,8 @@ interface LmsRow extends Lms {
 }
 
 /**
- * Rows of boys and of girls, each sorted by age. Read as the module loads (the app loads it in an
- * idle moment after the home screen is shown), so that the first check costs what a later one does.
+ * Rows of boys and of girls, each sorted by age. Read once, as the module loads, so that the first
+ * check costs what a later one does.
  */
 const rowsBySex: readonly [boys: readonly LmsRow[], girls: readonly LmsRow[]] = (() => {
   const boys: LmsRow[] = [];
