@@ -366,3 +366,19 @@ export function splitWords(page: Page): Promise<string[]> {
     return split;
   });
 }
+
+/**
+ * Takes the pointer off the controls and lets running transitions end, so colours are read as
+ * they stay. An animation cancelled meanwhile (a screen's settling moment, cut short) has ended too.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.mouse.move(1, 1);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}

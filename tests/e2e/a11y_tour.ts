@@ -2,6 +2,7 @@
 // `visit` while each is shown. The accessibility tests run their checks at every stop.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { messages as es } from '../../src/l10n/messages_es';
+import { settle } from './a11y_checks';
 import { baseUrl, newContext, openPage, passSplash, type AppOptions } from './harness';
 import type { HomePage } from './pages/home';
 import { InAppReminder } from './pages/in_app_reminder';
@@ -57,19 +58,6 @@ async function closeMenu(page: Page): Promise<void> {
 async function back(page: Page, home: HomePage): Promise<void> {
   await topScreen(page).getByRole('button', { name: es.back, exact: true }).click();
   await home.onTop.waitFor();
-}
-
-/** Takes the pointer off the controls and lets running transitions end. */
-async function settle(page: Page): Promise<void> {
-  await page.mouse.move(1, 1);
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
 }
 
 /** Shows every screen and dialog once, in Spanish, and calls `visit` at each. */

@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { messages as es } from '../../src/l10n/messages_es';
 import { writeBackup } from '../../src/records/backup';
 import { phaseIIChild, planBChild } from '../fixtures/children';
-import { axeFindings, splitWords, targetFaults, textFaults } from './a11y_checks';
+import { axeFindings, settle, splitWords, targetFaults, textFaults } from './a11y_checks';
 import { launchBrowser, newContext, startApp, type AppOptions } from './harness';
 import { pending, prepare } from './notifications';
 import type { AlarmsPage, PickedFile } from './pages/alarms';
@@ -323,16 +323,8 @@ describe('the dialogs for everyone', () => {
       const alarms = await home.registerPlanB('Ana');
       const found: Record<string, unknown[]> = {};
       const look = async (stop: string): Promise<void> => {
-        // Colours are read once they have stopped changing (a button enabled again fades in). An
-        // animation cancelled meanwhile (a screen's settling moment, cut short) has stopped too.
-        await page.evaluate(() =>
-          Promise.all(
-            document
-              .getAnimations()
-              .filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
-              .map((a) => a.finished.catch(() => undefined)),
-          ),
-        );
+        // Colours are read once they have stopped changing (a button enabled again fades in).
+        await settle(page);
         const faults: unknown[] = [...(await axeFindings(page)), ...(await targetFaults(page))];
         const cdp = await context.newCDPSession(page);
         await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
