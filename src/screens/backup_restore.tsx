@@ -148,7 +148,7 @@ function ShowPassphrase({
     <label className="backup-show" data-disabled={disabled || undefined}>
       <input
         type="checkbox"
-        className="backup-show-input"
+        className="input-over backup-show-input"
         checked={shown}
         disabled={disabled}
         onChange={(event) => onShown(event.currentTarget.checked)}
@@ -661,7 +661,7 @@ function RestoreDialog(): ReactNode {
               <input
                 type="file"
                 accept={`${backupExtension},${backupType}`}
-                className="restore-file-input"
+                className="input-over restore-file-input"
                 disabled={busy}
                 aria-invalid={fileError === undefined ? undefined : true}
                 aria-describedby={fileError === undefined ? undefined : fileErrorId}

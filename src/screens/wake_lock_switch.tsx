@@ -20,7 +20,7 @@ export function WakeLockSwitch(): ReactNode {
           <input
             type="checkbox"
             role="switch"
-            className="wake-lock-input"
+            className="input-over wake-lock-input"
             checked={enabled}
             onChange={(event) =>
               void keeper
