@@ -32,7 +32,7 @@ const formatsRoomMs = 300;
 // time data, which the first alarm list after a registration would wait for. Each is built once, in
 // an idle moment of its own while the splash shows (the screens build their own, which then cost
 // almost nothing); near the splash's end they are left to the screens, not to the home screen.
-function buildWhileTheSplashShows(what: string, build: () => void, then?: () => void): void {
+function buildWhileTheSplashShows(what: string, build: () => void): void {
   whenIdle(() => {
     if (splashLeftMs() <= formatsRoomMs) return;
     try {
@@ -41,12 +41,8 @@ function buildWhileTheSplashShows(what: string, build: () => void, then?: () => 
       // The screens meet the same fault where they can show it; nothing is lost here.
       debugPrint(`Building the ${what} failed: ${String(error)}`);
     }
-    then?.();
   });
 }
 
-buildWhileTheSplashShows(
-  'language rules',
-  () => pluralCategory(1),
-  () => buildWhileTheSplashShows('dose time formats', () => doseTimeFormatter(languageTag())),
-);
+buildWhileTheSplashShows('language rules', () => pluralCategory(1));
+buildWhileTheSplashShows('dose time formats', () => doseTimeFormatter(languageTag()));
