@@ -1,5 +1,6 @@
 // The plan screens open one another (plan A offers plan C, plan C ends in plan A). They reach each
-// other through builders handed down from the app's root, so that no plan module imports another.
+// other through builders handed down from the app's root, so that no plan module imports another,
+// and the same way the weight check's notice, which comes in a chunk of its own.
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AppLocalizations } from '../locale/locales';
 import { useL10n } from '../locale/localizations_scope';
