@@ -10,7 +10,7 @@ import { debugPrint } from '../platform/debug_log';
 import { AnalyticsObserver } from '../platform/analytics/analytics_observer';
 import { ChunkFailureMessage } from '../screens/chunk_failure';
 import { LoadedPart, preload, screensNeed } from '../screens/chunks/load';
-import { MyHomePage } from '../screens/home';
+import { MyHomePage, termsToShow } from '../screens/home';
 import { InAppReminders } from '../screens/in_app_reminders';
 import { PlanBuildersScope, type PlanBuilders } from '../screens/plan_builders';
 import { SplashScreen } from '../screens/splash';
@@ -123,11 +123,14 @@ export function MyApp(): ReactNode {
 
   useEffect(() => {
     document.title = AppTitle;
-    // At every start: the reminders are brought in step and armed, and the screens a first tap
-    // opens (the terms, the plans) are fetched behind the splash, so that no tap waits for the
-    // network. The home screen fetches the rest once it is shown.
+    // At every start the reminders are brought in step and armed; at the first, the terms that
+    // open over the home screen are fetched behind the splash too. The home screen fetches the
+    // rest once it is shown.
+    const terms = termsToShow();
     recordsLoaded()
-      .then(() => preload('TermsAndConditionsPage'))
+      .then(async () => {
+        if (await terms) await preload('TermsAndConditionsPage');
+      })
       .catch((error: unknown) => debugPrint(`Loading the screens failed: ${String(error)}`));
   }, []);
 

@@ -20,6 +20,11 @@ import { Icon, type IconName } from './ui/icon';
 import './ui/button.css';
 import './home.css';
 
+/** Whether the terms of use are still to open over the home screen: at the first start. */
+export async function termsToShow(): Promise<boolean> {
+  return (await getPreferences()).getBool(showTermsKey) === undefined;
+}
+
 /**
  * Opens the terms of use over the home screen the first time it is shown after installation.
  * The entry is written before the terms open, in the same step as the read, so that builds in
@@ -91,15 +96,15 @@ export function MyHomePage({ observer }: { readonly observer: AnalyticsObserver 
     void showTermsAndConditions(navigator);
   });
 
-  // The weight's check, then the screens of the stored patients, the bibliography and the
-  // credits come once the home is shown, in an idle moment: the first taps of a visit are the form
-  // and the levels.
+  // The plans and the weight's check, then the screens of the stored patients, the bibliography
+  // and the credits come once the home is shown, in an idle moment: the first taps of a visit are
+  // the form and the levels.
   useEffect(
     () =>
       whenIdle(() => {
-        preload('checkWeightBeforePlan', 'PatientAlarmsWidget').catch((error: unknown) =>
-          debugPrint(`Loading the screens failed: ${String(error)}`),
-        );
+        Promise.all([preload('PlanCFaseIWidget'), preload('checkWeightBeforePlan')])
+          .then(() => preload('PatientAlarmsWidget'))
+          .catch((error: unknown) => debugPrint(`Loading the screens failed: ${String(error)}`));
       }),
     [],
   );

@@ -184,7 +184,7 @@ async function homeWithChunksHeld(
   return { page, home: await passSplash(page), release };
 }
 
-/** The chunk of the terms, the plans, the question and the reference tables. */
+/** The chunk of the plans, the question and the reference tables, fetched once the home is shown. */
 const planParts = /\/assets\/plans-[^/]*\.js$/;
 /** The chunk of the weight's check against the age, fetched once the home is shown. */
 const weightParts = /\/assets\/weights-[^/]*\.js$/;
@@ -250,6 +250,20 @@ describe('a level tapped before the weight check is in', () => {
     // 8 kg at 2 years is very low for the age: the check ran before the plan opened.
     await page.getByTestId('malnutrition-notice').waitFor();
     expect(await blankFrames()).toEqual([]);
+  });
+});
+
+describe('the terms at the first start', () => {
+  it('open over the home screen as the splash ends, the plans still held back', async () => {
+    const context = await newContext(browser, { firstRun: true });
+    const release = await holdChunks(context, planParts);
+    const { page } = await openPage(context);
+    await page.goto(baseUrl());
+    await passSplash(page);
+    const shell = new ShellPages(page);
+    await shell.terms.waitFor();
+    expect(await shell.termsParagraphs()).toHaveLength(15);
+    release();
   });
 });
 

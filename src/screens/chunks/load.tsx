@@ -1,5 +1,5 @@
 // The one way to load a screen or a part beyond the home screen: by name, from the manifest of
-// the chunk that holds it (`parts` of plans.ts, records.ts and weights.ts). A tap waits for its
+// the chunk that holds it (`parts` of plans.ts, records.ts, terms.ts and weights.ts). A tap waits for its
 // chunk, then opens what it asked for (`withPart`); once a chunk is in, what it holds opens within
 // the tap.
 // The chunks' own modules never import this one: they open one another directly or through what
@@ -22,18 +22,19 @@ import { debugPrint } from '../../platform/debug_log';
 const chunks = {
   plans: () => import('./plans'),
   records: () => import('./records'),
+  terms: () => import('./terms'),
   weights: () => import('./weights'),
 };
 
 type ChunkName = keyof typeof chunks;
 type Manifest<C extends ChunkName> = Awaited<ReturnType<(typeof chunks)[C]>>['parts'];
-type Parts = Manifest<'plans'> & Manifest<'records'> & Manifest<'weights'>;
+type Parts = Manifest<'plans'> & Manifest<'records'> & Manifest<'terms'> & Manifest<'weights'>;
 
 /** The name of a screen or part that a chunk holds. */
 export type PartName = keyof Parts;
 
 const chunkOf: { readonly [N in PartName]: ChunkName } = {
-  TermsAndConditionsPage: 'plans',
+  TermsAndConditionsPage: 'terms',
   PlanAWidget: 'plans',
   PlanBWidget: 'plans',
   PlanCFaseIWidget: 'plans',
