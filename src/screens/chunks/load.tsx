@@ -1,7 +1,7 @@
 // The one way to load a screen or a part beyond the home screen: by name, from the manifest of
-// the chunk that holds it (`parts` of plans.ts, records.ts, terms.ts and weights.ts). A tap waits for its
-// chunk, then opens what it asked for (`withPart`); once a chunk is in, what it holds opens within
-// the tap.
+// the chunk that holds it (`parts` of plans.ts, records.ts, terms.ts and weights.ts). A tap waits
+// for its chunk, then opens what it asked for (`withPart`); once a chunk is in, what it holds opens
+// within the tap.
 // The chunks' own modules never import this one: they open one another directly or through what
 // the app hands them, so no chunk depends on itself.
 //
